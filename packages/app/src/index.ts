@@ -1,0 +1,1 @@
+export { ROOT_COMPONENT_NAME } from './registerRoot';

@@ -1,0 +1,2 @@
+// Browsers have text encoding and URL parsing already.
+export {};

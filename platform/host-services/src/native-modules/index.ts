@@ -1,0 +1,8 @@
+export { addNativeEventListener, lookupNativeModule } from './lookup';
+export { registerWebHostModules, unregisterWebHostModule } from './registry';
+export type {
+  HostModule,
+  NativeEventListener,
+  NativeEventSubscription,
+  WebHostModule,
+} from './types';
