@@ -1,0 +1,4 @@
+import type { CatalogueSection } from '../types';
+
+// One line per section, in page order. Each design family adds its own section file here.
+export const catalogueSections: CatalogueSection[] = [];
