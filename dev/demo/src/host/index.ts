@@ -1,0 +1,39 @@
+import { registerWebHostModules } from '@platevine/host-services';
+
+import { analyticsModule } from './modules/analytics';
+import { authModule } from './modules/auth';
+import { dataSyncModule } from './modules/dataSync';
+import { featureFlagsModule } from './modules/featureFlags';
+import { navigationModule } from './modules/navigation';
+import { notificationsModule } from './modules/notifications';
+
+export const STAND_IN_MODULES = {
+  PlatevineAuth: authModule,
+  PlatevineNavigation: navigationModule,
+  PlatevineNotifications: notificationsModule,
+  PlatevineAnalytics: analyticsModule,
+  PlatevineDataSync: dataSyncModule,
+  PlatevineFeatureFlags: featureFlagsModule,
+};
+
+/** Fills the module lookup's web registry; call before "main" mounts. */
+export function installStandInHost(): void {
+  registerWebHostModules(STAND_IN_MODULES);
+}
+
+export { authControls } from './modules/auth';
+export {
+  clearHostLog,
+  formatHostLogEntry,
+  getHostLog,
+  subscribeHostLog,
+  type HostLogEntry,
+} from './log';
+export {
+  DEFAULT_HOST_STATE,
+  getHostState,
+  subscribeHostState,
+  updateHostState,
+  type StandInHostState,
+  type StandInTab,
+} from './state';
