@@ -1,0 +1,14 @@
+import React from 'react';
+import { AppRegistry } from 'react-native';
+
+import { CataloguePage } from './CataloguePage';
+
+const rootTag = document.getElementById('catalogue-root');
+if (!rootTag) {
+  throw new Error('The catalogue page lacks its #catalogue-root element');
+}
+
+AppRegistry.registerComponent('catalogue', () => CataloguePage);
+AppRegistry.runApplication('catalogue', { rootTag, initialProps: {} });
+
+export {};

@@ -1,0 +1,13 @@
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const path = require('path');
+
+const repoRoot = path.resolve(__dirname, '../..');
+
+/** Metro in the workspace: watch the whole repository, resolve from the root's node_modules. */
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  projectRoot: __dirname,
+  watchFolders: [repoRoot],
+  resolver: {
+    nodeModulesPaths: [path.join(__dirname, 'node_modules'), path.join(repoRoot, 'node_modules')],
+  },
+});
