@@ -22,7 +22,11 @@ function workletsPlugin(): Plugin {
       if (!/\.[jt]sx?$/.test(file) || !ownSources.some((dir) => file.startsWith(dir))) {
         return null;
       }
-      if (!/worklet|useAnimatedStyle|useDerivedValue|useAnimatedProps|withTiming|withSpring/.test(code)) {
+      if (
+        !/worklet|useAnimatedStyle|useDerivedValue|useAnimatedProps|withTiming|withSpring/.test(
+          code,
+        )
+      ) {
         return null;
       }
       const result = await transformAsync(code, {
@@ -66,7 +70,17 @@ export default defineConfig({
   },
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.jsx',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.jsx',
+      '.js',
+      '.json',
+    ],
   },
   build: {
     outDir: path.join(demoRoot, 'dist'),

@@ -39,5 +39,7 @@ for (const platform of ['ios', 'android'] as const) {
   );
   const size = statSync(bundle).size;
   const gzipped = gzipSync(readFileSync(bundle)).length;
-  console.log(`${platform} bundle: ${kib(size)} minified, ${kib(gzipped)} gzip (${path.relative(repoRoot, bundle)})`);
+  console.log(
+    `${platform} bundle: ${kib(size)} minified, ${kib(gzipped)} gzip (${path.relative(repoRoot, bundle)})`,
+  );
 }

@@ -18,7 +18,9 @@ await build({ configFile: viteConfig, logLevel: 'warn' });
 const server = await preview({ configFile: viteConfig, preview: { port: demoPort } });
 
 const base = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${demoPort}/`;
-console.log(`Stand-in backend: users API ${backend.usersApiRoot}, screen backend ${backend.sduiApiRoot}`);
+console.log(
+  `Stand-in backend: users API ${backend.usersApiRoot}, screen backend ${backend.sduiApiRoot}`,
+);
 console.log(`Demo:      ${base}`);
 console.log(`Catalogue: ${base}catalogue.html`);
 console.log('Press Ctrl+C to stop.');

@@ -1,5 +1,5 @@
-// The module's entry, shared by the phone bundles and the web build. Polyfills load first.
-import './src/setup/polyfills';
+// The module's entry, shared by the phone bundles and the web build. Global set-up (polyfills, event globals) loads first.
+import './src/setup/globals';
 import { registerRoot } from './src/registerRoot';
 
 registerRoot();

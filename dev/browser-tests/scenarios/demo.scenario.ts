@@ -14,9 +14,15 @@ export const scenarios: BrowserScenario[] = [
     name: 'a launch prop chosen in the panel reaches "main"',
     async run({ page, demoUrl }) {
       await page.goto(demoUrl());
-      await launchFromPanel(page, { title: 'Crispy tofu bowl', initialScreen: 'meal-detail-quick-view' });
+      await launchFromPanel(page, {
+        title: 'Crispy tofu bowl',
+        initialScreen: 'meal-detail-quick-view',
+      });
       await page.waitForURL(/title=Crispy\+tofu\+bowl/);
-      await moduleRoot(page).getByText(/Crispy tofu bowl/).first().waitFor();
+      await moduleRoot(page)
+        .getByText(/Crispy tofu bowl/)
+        .first()
+        .waitFor();
     },
   },
   {

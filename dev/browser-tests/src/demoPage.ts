@@ -7,7 +7,11 @@ export async function hostLogLines(page: Page): Promise<string[]> {
 }
 
 /** Waits until a host call whose log line contains `fragment` shows in the log. */
-export async function waitForHostCall(page: Page, fragment: string, timeout = 10_000): Promise<string> {
+export async function waitForHostCall(
+  page: Page,
+  fragment: string,
+  timeout = 10_000,
+): Promise<string> {
   const entry = page.getByTestId('host-log-entry').filter({ hasText: fragment }).first();
   await entry.waitFor({ timeout });
   return (await entry.textContent()) ?? '';

@@ -30,7 +30,12 @@ async function loadScenarios(grep: string | undefined): Promise<BrowserScenario[
     const loaded = (await import(pathToFileURL(path.join(scenariosDir, file)).href)) as {
       scenarios: BrowserScenario[];
     };
-    scenarios.push(...loaded.scenarios.map((scenario) => ({ ...scenario, name: `${file.replace('.scenario.ts', '')}: ${scenario.name}` })));
+    scenarios.push(
+      ...loaded.scenarios.map((scenario) => ({
+        ...scenario,
+        name: `${file.replace('.scenario.ts', '')}: ${scenario.name}`,
+      })),
+    );
   }
   return grep ? scenarios.filter((scenario) => scenario.name.includes(grep)) : scenarios;
 }
@@ -62,7 +67,10 @@ async function main(): Promise<number> {
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(`page error: ${error.message}`));
       page.on('console', (message: ConsoleMessage) => {
-        if (message.type() === 'error' && !IGNORED_CONSOLE_ERRORS.some((re) => re.test(message.text()))) {
+        if (
+          message.type() === 'error' &&
+          !IGNORED_CONSOLE_ERRORS.some((re) => re.test(message.text()))
+        ) {
           pageErrors.push(`console error: ${message.text()}`);
         }
       });
@@ -89,7 +97,10 @@ async function main(): Promise<number> {
         results.push({ name: scenario.name, passed: false, error: message });
         console.log(`  ✗ ${scenario.name}\n    ${message.split('\n').join('\n    ')}`);
         await page
-          .screenshot({ path: path.join(artifactsDir, `failed-${safeFileName(scenario.name)}.png`), fullPage: true })
+          .screenshot({
+            path: path.join(artifactsDir, `failed-${safeFileName(scenario.name)}.png`),
+            fullPage: true,
+          })
           .catch(() => undefined);
       } finally {
         await context.close();
@@ -103,7 +114,10 @@ async function main(): Promise<number> {
 
   const passed = results.filter((result) => result.passed).length;
   const failed = results.length - passed;
-  writeFileSync(path.join(repoRoot, 'artifacts/browser-results.json'), JSON.stringify({ passed, failed, results }, null, 2));
+  writeFileSync(
+    path.join(repoRoot, 'artifacts/browser-results.json'),
+    JSON.stringify({ passed, failed, results }, null, 2),
+  );
   console.log(`browser: ${passed} passed, ${failed} failed`);
   return failed === 0 && results.length > 0 ? 0 : 1;
 }

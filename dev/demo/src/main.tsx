@@ -8,7 +8,12 @@ import { createRoot } from 'react-dom/client';
 
 import { mountModule } from './mountModule';
 import { Panel } from './panel/Panel';
-import { launchPropsFromQuery, launchPropsToQuery, withoutEmpty, type LaunchProps } from './panel/launchProps';
+import {
+  launchPropsFromQuery,
+  launchPropsToQuery,
+  withoutEmpty,
+  type LaunchProps,
+} from './panel/launchProps';
 
 const moduleRoot = document.getElementById('module-root');
 const panelRoot = document.getElementById('panel');
@@ -20,7 +25,11 @@ const initialLaunchProps = launchPropsFromQuery(window.location.search);
 
 function launch(props: LaunchProps): void {
   const launchProps = withoutEmpty(props);
-  window.history.replaceState(null, '', `${window.location.pathname}${launchPropsToQuery(launchProps)}`);
+  window.history.replaceState(
+    null,
+    '',
+    `${window.location.pathname}${launchPropsToQuery(launchProps)}`,
+  );
   mountModule(moduleRoot!, launchProps);
 }
 

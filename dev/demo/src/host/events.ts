@@ -8,7 +8,11 @@ export function createEventHub() {
       const forEvent = listeners.get(event) ?? new Set<NativeEventListener>();
       forEvent.add(listener);
       listeners.set(event, forEvent);
-      return { remove: () => void forEvent.delete(listener) };
+      return {
+        remove: () => {
+          forEvent.delete(listener);
+        },
+      };
     },
     emit(event: string, payload?: unknown): void {
       [...(listeners.get(event) ?? [])].forEach((listener) => listener(payload));

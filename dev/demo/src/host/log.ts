@@ -41,7 +41,12 @@ function mask(value: unknown): unknown {
   return value;
 }
 
-export function logHostCall(module: string, member: string, args: unknown[], result?: unknown): void {
+export function logHostCall(
+  module: string,
+  member: string,
+  args: unknown[],
+  result?: unknown,
+): void {
   const entry: HostLogEntry = {
     id: nextId++,
     at: Date.now(),

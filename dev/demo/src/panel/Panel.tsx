@@ -22,7 +22,10 @@ function validateTabs(value: unknown): string | null {
     Array.isArray(value) &&
     value.every(
       (tab) =>
-        tab && typeof tab === 'object' && typeof tab.id === 'string' && typeof tab.title === 'string',
+        tab &&
+        typeof tab === 'object' &&
+        typeof tab.id === 'string' &&
+        typeof tab.title === 'string',
     );
   return ok ? null : 'Tabs are a list of { "id": text, "title": text }';
 }
@@ -79,7 +82,9 @@ export function Panel({ initialLaunchProps, onLaunch }: PanelProps): React.JSX.E
         <select
           aria-label="initialScreen"
           value={launchProps.initialScreen ?? ''}
-          onChange={(event) => setLaunchProps({ ...launchProps, initialScreen: event.target.value })}
+          onChange={(event) =>
+            setLaunchProps({ ...launchProps, initialScreen: event.target.value })
+          }
         >
           <option value="">(absent)</option>
           {INITIAL_SCREENS.map((screen) => (
@@ -102,7 +107,11 @@ export function Panel({ initialLaunchProps, onLaunch }: PanelProps): React.JSX.E
       </button>
 
       <h2>Host auth</h2>
-      <Toggle label="Signed in" checked={host.signedIn} onChange={(signedIn) => setHost({ signedIn })} />
+      <Toggle
+        label="Signed in"
+        checked={host.signedIn}
+        onChange={(signedIn) => setHost({ signedIn })}
+      />
       <TextField
         label="Access token"
         value={host.accessToken}
@@ -127,7 +136,11 @@ export function Panel({ initialLaunchProps, onLaunch }: PanelProps): React.JSX.E
       </div>
 
       <h2>Host navigation and permissions</h2>
-      <TextField label="Referrer" value={host.referrer} onChange={(referrer) => setHost({ referrer })} />
+      <TextField
+        label="Referrer"
+        value={host.referrer}
+        onChange={(referrer) => setHost({ referrer })}
+      />
       <Toggle
         label="Notifications granted"
         checked={host.notificationsGranted}

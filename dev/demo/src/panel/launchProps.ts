@@ -51,5 +51,7 @@ export function launchPropsToQuery(props: LaunchProps): string {
 }
 
 export function withoutEmpty(props: LaunchProps): LaunchProps {
-  return Object.fromEntries(Object.entries(props).filter(([, value]) => value !== '' && value != null));
+  return Object.fromEntries(
+    Object.entries(props).filter(([, value]) => value !== '' && value != null),
+  );
 }

@@ -23,7 +23,11 @@ export const authModule = {
     read(() => {
       const state = getHostState();
       return state.signedIn
-        ? { isAuthenticated: true, tokenExpiry: tokenExpiryIso(state), userId: state.userId || null }
+        ? {
+            isAuthenticated: true,
+            tokenExpiry: tokenExpiryIso(state),
+            userId: state.userId || null,
+          }
         : { isAuthenticated: false, tokenExpiry: null, userId: null };
     }),
   ),
