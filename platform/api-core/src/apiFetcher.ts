@@ -1,0 +1,71 @@
+/** One request as the REST binding prepared it. */
+export interface ApiFetcherRequest {
+  /** The full URL, query string included. */
+  path: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: string | FormData | URLSearchParams | null;
+  /** Further fetch options the binding sets, such as `credentials` or an abort `signal`. */
+  fetchOptions?: Omit<RequestInit, 'method' | 'headers' | 'body'>;
+  /**
+   * Whether the web app routes requests through a service worker. Requests go through
+   * the runtime's global fetch either way, so a worker sees them; the flag is carried
+   * for fetchers that need to tell the two set-ups apart.
+   */
+  isServiceWorkerEnabled: boolean;
+}
+
+export interface ApiFetcherResponse {
+  status: number;
+  body: unknown;
+  headers: Headers;
+}
+
+/** A success answer whose JSON body could not be read. */
+export class MalformedResponseError extends Error {
+  readonly status: number;
+
+  constructor(status: number) {
+    super("The server's answer could not be read.");
+    this.name = 'MalformedResponseError';
+    this.status = status;
+  }
+}
+
+const isJson = (contentType: string | null): boolean =>
+  contentType !== null && /[/+]json\b/i.test(contentType);
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text === '') {
+    return null;
+  }
+  if (!isJson(response.headers.get('content-type'))) {
+    return text;
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // An error answer keeps its raw text, so it still counts as that error answer.
+    if (response.ok) {
+      throw new MalformedResponseError(response.status);
+    }
+    return text;
+  }
+}
+
+/**
+ * Performs one request and resolves to its status, body and headers, whatever the
+ * status. A JSON body is parsed, any other body is given as text, an empty one as null.
+ * Rejects when no answer arrives, or when a success answer's JSON cannot be parsed.
+ */
+export async function apiFetcher(request: ApiFetcherRequest): Promise<ApiFetcherResponse> {
+  const { path, method, headers, body, fetchOptions } = request;
+  const response = await globalThis.fetch(path, {
+    ...fetchOptions,
+    method,
+    headers,
+    body: body ?? undefined,
+  });
+  return { status: response.status, body: await readBody(response), headers: response.headers };
+}
