@@ -34,6 +34,19 @@ describe('getI18nInstance', () => {
     expect(instance.t('common:errors.unable-to-load-content')).toBe('Unable to load content');
   });
 
+  it('keeps the English plural forms on runtimes without Intl.PluralRules', () => {
+    const pluralRules = Intl.PluralRules;
+    try {
+      // Some phone JavaScript engines ship Intl without plural rules.
+      Object.defineProperty(Intl, 'PluralRules', { value: undefined, configurable: true });
+      const { t } = freshPackage().getI18nInstance();
+      expect(t('products:rating-summary-medium.reviews-count', { count: 1 })).toBe('1 review');
+      expect(t('products:rating-summary-medium.reviews-count', { count: 2 })).toBe('2 reviews');
+    } finally {
+      Object.defineProperty(Intl, 'PluralRules', { value: pluralRules, configurable: true });
+    }
+  });
+
   describe('reading texts outside the component tree', () => {
     const { getI18nInstance } = freshPackage();
     const { t } = getI18nInstance();
