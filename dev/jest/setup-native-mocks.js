@@ -13,7 +13,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
-jest.mock('@datadog/mobile-react-native', () => require('@datadog/mobile-react-native/jest/mock'));
+jest.mock('@datadog/mobile-react-native', () => require('@datadog/mobile-react-native/jest'));
 
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');

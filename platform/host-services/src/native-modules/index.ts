@@ -1,3 +1,4 @@
+export { callHostMethod, invokeHostMethod, settleHostMethod } from './callHostMethod';
 export { addNativeEventListener, lookupNativeModule } from './lookup';
 export { registerWebHostModules, unregisterWebHostModule } from './registry';
 export type {

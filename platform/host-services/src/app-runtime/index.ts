@@ -1,0 +1,2 @@
+export { isDev } from './isDev';
+export { useReloadApp } from './useReloadApp';

@@ -1,0 +1,2 @@
+/** True in development builds. */
+export const isDev: boolean = __DEV__;

@@ -1,0 +1,2 @@
+export { captureError } from './captureError';
+export type { CaptureErrorContext } from './captureError';

@@ -1,0 +1,1 @@
+export { useRNViewDidAppear, useRNViewDidDisappear } from './useHostViewEvents';
