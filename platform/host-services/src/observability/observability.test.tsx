@@ -8,7 +8,7 @@ import type { ObservabilityConfig } from './types';
 // the mocked SDK and the renderer (which must share one React with it; the pure entry adds no
 // hooks of its own, so it can be loaded inside one).
 let services: typeof HostServices;
-let datadog: jest.Mocked<typeof DatadogModule>;
+let datadog: typeof DatadogModule;
 let renderHook: typeof TestingLibrary.renderHook;
 let cleanup: typeof TestingLibrary.cleanup;
 
@@ -74,7 +74,7 @@ describe('observability with a configuration', () => {
     await flushPromises();
 
     expect(datadog.DdSdkReactNative.initialize).toHaveBeenCalledTimes(1);
-    const configuration = datadog.DdSdkReactNative.initialize.mock.calls[0][0];
+    const configuration = jest.mocked(datadog.DdSdkReactNative.initialize).mock.calls[0][0];
     expect(configuration).toBeInstanceOf(datadog.CoreConfiguration);
     expect(configuration).toMatchObject({
       clientToken: 'client-token',
@@ -170,9 +170,9 @@ describe('observability with a configuration', () => {
       },
     });
 
-    const sent = JSON.stringify(datadog.DdRum.addError.mock.calls);
+    const sent = JSON.stringify(jest.mocked(datadog.DdRum.addError).mock.calls);
     expect(sent).not.toContain('secret-token');
-    expect(datadog.DdRum.addError.mock.calls[0][3]).toEqual({
+    expect(jest.mocked(datadog.DdRum.addError).mock.calls[0][3]).toEqual({
       source: 'product-quick-view-cart',
       inventoryId: 'inv-1',
       request: { url: '/cart' },
@@ -181,7 +181,9 @@ describe('observability with a configuration', () => {
 
   it('reports not initialized and drops calls when the start is refused', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    datadog.DdSdkReactNative.initialize.mockRejectedValueOnce(new Error('bad client token'));
+    jest
+      .mocked(datadog.DdSdkReactNative.initialize)
+      .mockRejectedValueOnce(new Error('bad client token'));
     services.initObservability(buildConfig());
     await flushPromises();
 
