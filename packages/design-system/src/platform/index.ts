@@ -1,0 +1,1 @@
+export { isAndroid, isIOS, isNative, isWeb } from './platform';

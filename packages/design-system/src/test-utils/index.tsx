@@ -1,0 +1,15 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { ThemeProvider } from '@platevine/design-foundations';
+
+import { theme } from '../theme';
+
+/** What design-system components need around them in a test: the theme. */
+export function TestProviders({ children }: { children?: ReactNode }) {
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+/** `render` from the testing library, inside `TestProviders`. */
+export function renderWithTheme(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+  return render(ui, { wrapper: TestProviders, ...options });
+}

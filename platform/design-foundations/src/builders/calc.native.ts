@@ -1,0 +1,6 @@
+import type { DimensionValue } from 'react-native';
+
+/** A CSS calc() length on the web; phones have no calc, so they take `fallback`. */
+export function calc(_expression: string, fallback: DimensionValue): DimensionValue {
+  return fallback;
+}

@@ -1,0 +1,10 @@
+export { createComponent } from './createComponent';
+export type { StyleFunction, ThemedComponent } from './createComponent';
+export { createCompoundComponent, createCompoundContext } from './createCompoundComponent';
+export type { CompoundContext } from './createCompoundComponent';
+export { useMediaSelect, selectForWidth } from './useMediaSelect';
+export type { MediaValues } from './useMediaSelect';
+export { calc } from './calc';
+export { vh, vw } from './viewport';
+export { variantFunctions, sizeVariantsFunctions } from './styleFunctions';
+export type { ThemedStyleProps, SizeProps } from './styleFunctions';

@@ -1,0 +1,11 @@
+export { palette } from './palette';
+export { color, colorVariants } from './colors';
+export type { ColorToken } from './colors';
+export { spacingVariants, borderRadiusVariants } from './spacing';
+export type { SpacingToken, RadiusToken } from './spacing';
+export { sizeVariants, size, iconSizeVariants, borderVariants } from './sizes';
+export type { SizeToken, IconSizeToken, BorderToken } from './sizes';
+export { fontFamily, textVariants } from './typography';
+export type { TextVariantName } from './typography';
+export { shadowVariants } from './shadows';
+export type { ShadowToken } from './shadows';

@@ -1,0 +1,36 @@
+import { createVariantFunction } from './createVariantFunction';
+import { pressStateRows, type VariantTable } from './types';
+
+export const iconButtonSizeVariants = {
+  small: { width: 'size6', height: 'size6' },
+  medium: { width: 'size8', height: 'size8' },
+  large: { width: 'size10', height: 'size10' },
+} as const satisfies VariantTable;
+
+export type IconButtonSize = keyof typeof iconButtonSizeVariants;
+/** "light" sits on light surfaces, "dark" on dark ones (snackbars, photos). */
+export type IconButtonType = 'light' | 'dark';
+
+export const iconButtonStateVariants = {
+  ...pressStateRows('light', {
+    Enabled: { backgroundColor: 'transparencyBlueGray00', opacity: 1 },
+    Hovered: { backgroundColor: 'transparencyBlueGray04', opacity: 1 },
+    Pressed: { backgroundColor: 'transparencyBlueGray08', opacity: 1 },
+    Disabled: { backgroundColor: 'transparencyBlueGray00', opacity: 0.4 },
+  }),
+  ...pressStateRows('dark', {
+    Enabled: { backgroundColor: 'transparencyWhite00', opacity: 1 },
+    Hovered: { backgroundColor: 'transparencyWhite10', opacity: 1 },
+    Pressed: { backgroundColor: 'transparencyWhite20', opacity: 1 },
+    Disabled: { backgroundColor: 'transparencyWhite00', opacity: 0.4 },
+  }),
+} as const satisfies VariantTable;
+
+export const iconButtonSizeVariantsFunction = createVariantFunction(
+  'iconButtonSizeVariants',
+  'iconButtonSizeVariant',
+);
+export const iconButtonStateVariantsFunction = createVariantFunction(
+  'iconButtonStateVariants',
+  'iconButtonStateVariant',
+);

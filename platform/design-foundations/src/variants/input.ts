@@ -1,0 +1,43 @@
+import { createVariantFunction } from './createVariantFunction';
+import type { VariantTable } from './types';
+
+/** Keyed by `getInputVariant`. */
+export const inputBorderVariants = {
+  default: { borderColor: 'shapeColorStrokeInactivePrimaryLoud' },
+  hovered: { borderColor: 'shapeColorStrokeActionPrimaryLoudEnabled' },
+  pressed: { borderColor: 'shapeColorStrokeActionPrimaryLoudEnabled' },
+  focused: { borderColor: 'shapeColorStrokeActionPrimaryLoudFocus' },
+  error: { borderColor: 'shapeColorStrokeFeedbackError' },
+  errorFocused: { borderColor: 'shapeColorStrokeFeedbackError' },
+  readOnly: { borderColor: 'shapeColorStrokeInactivePrimaryDefault' },
+  disabled: { borderColor: 'shapeColorStrokeInactivePrimaryDefault' },
+} as const satisfies VariantTable;
+
+export const inputBackgroundVariants = {
+  default: { backgroundColor: 'shapeColorBackgroundPrimary' },
+  hovered: { backgroundColor: 'shapeColorBackgroundPrimary' },
+  pressed: { backgroundColor: 'shapeColorSurfaceInactiveSecondary' },
+  focused: { backgroundColor: 'shapeColorBackgroundPrimary' },
+  error: { backgroundColor: 'shapeColorBackgroundPrimary' },
+  errorFocused: { backgroundColor: 'shapeColorBackgroundPrimary' },
+  readOnly: { backgroundColor: 'shapeColorSurfaceInactiveSecondary' },
+  disabled: { backgroundColor: 'shapeColorSurfaceActionSecondaryDisabled' },
+} as const satisfies VariantTable;
+
+export const inputErrorMessageVariants = {
+  default: { color: 'fontColorSecondary' },
+  error: { color: 'fontColorFeedbackError' },
+} as const satisfies VariantTable;
+
+export const inputBorderVariantsFunction = createVariantFunction(
+  'inputBorderVariants',
+  'inputBorderVariant',
+);
+export const inputBackgroundVariantsFunction = createVariantFunction(
+  'inputBackgroundVariants',
+  'inputBackgroundVariant',
+);
+export const inputErrorMessageVariantsFunction = createVariantFunction(
+  'inputErrorMessageVariants',
+  'inputErrorMessageVariant',
+);

@@ -1,0 +1,23 @@
+import { createVariantFunction } from './createVariantFunction';
+import type { VariantTable } from './types';
+
+export const timerStatusVariants = {
+  default: {},
+  urgent: {},
+  ending: {},
+  ended: {},
+} as const satisfies VariantTable;
+
+export const timerBackgroundVariants = {
+  white: { backgroundColor: 'shapeColorBackgroundPrimary' },
+  coloured: { backgroundColor: 'shapeColorSurfaceInactiveQuaternary' },
+} as const satisfies VariantTable;
+
+export const timerStatusVariantsFunction = createVariantFunction(
+  'timerStatusVariants',
+  'timerStatusVariant',
+);
+export const timerBackgroundVariantsFunction = createVariantFunction(
+  'timerBackgroundVariants',
+  'timerBackgroundVariant',
+);
