@@ -1,0 +1,17 @@
+import {
+  PlatevineApiClientProvider,
+  type ApiClientProviderProps,
+} from './PlatevineApiClientProvider';
+import { SduiApiClientProvider } from './SduiApiClientProvider';
+import { SubscriptionBackApiClientProvider } from './SubscriptionBackApiClientProvider';
+
+/** The three API clients, users API outermost. */
+export function ApiClientsProvider({ children, ...props }: ApiClientProviderProps) {
+  return (
+    <PlatevineApiClientProvider {...props}>
+      <SubscriptionBackApiClientProvider {...props}>
+        <SduiApiClientProvider {...props}>{children}</SduiApiClientProvider>
+      </SubscriptionBackApiClientProvider>
+    </PlatevineApiClientProvider>
+  );
+}
