@@ -1,0 +1,4 @@
+export { PlatevineAuth } from './PlatevineAuth';
+export type { NativeAuthModule } from './PlatevineAuth';
+export { useNativeAuth } from './useNativeAuth';
+export type { NativeAuthResult, UseNativeAuthOptions } from './useNativeAuth';

@@ -1,0 +1,227 @@
+import { deferred, fakeAuth } from '../fakeHostModules';
+
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { useNativeAuth, type UseNativeAuthOptions } from './index';
+
+const SIGNED_IN = {
+  isAuthenticated: true,
+  tokenExpiry: '2030-01-01T00:00:00.000Z',
+  userId: 'user-1001',
+};
+
+function renderAuth(options?: UseNativeAuthOptions) {
+  return renderHook((props: { options?: UseNativeAuthOptions }) => useNativeAuth(props.options), {
+    initialProps: { options },
+  });
+}
+
+async function renderLoaded(options?: UseNativeAuthOptions) {
+  const rendered = renderAuth(options);
+  await waitFor(() => expect(rendered.result.current.isLoading).toBe(false));
+  return rendered;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakeAuth.getAuthState.mockResolvedValue(SIGNED_IN);
+  fakeAuth.getAccessToken.mockResolvedValue('access-token-1');
+});
+
+describe('useNativeAuth start-up', () => {
+  it('reads the state, then hands the token over before loading ends', async () => {
+    const handedOver: { token: string; isLoading: boolean }[] = [];
+    let latestIsLoading: boolean | undefined;
+    const { result } = renderHook(() => {
+      const auth = useNativeAuth({
+        onAccessTokenResolved: (token) => handedOver.push({ token, isLoading: latestIsLoading! }),
+      });
+      latestIsLoading = auth.isLoading;
+      return auth;
+    });
+    expect(result.current).toMatchObject({ isLoading: true, isAuthenticated: null });
+
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    expect(result.current).toMatchObject({
+      isAuthenticated: true,
+      tokenExpiry: SIGNED_IN.tokenExpiry,
+      userId: 'user-1001',
+    });
+    expect(handedOver).toEqual([{ token: 'access-token-1', isLoading: true }]);
+  });
+
+  it.each([
+    {
+      case: 'no state: signed out, no token read',
+      state: () => Promise.resolve(null),
+      token: () => Promise.resolve('access-token-1'),
+      expected: { isAuthenticated: false, tokenExpiry: null, userId: null },
+      tokenRead: false,
+      handedOver: false,
+    },
+    {
+      case: 'failed state read: signed out',
+      state: () => Promise.reject(new Error('host failed')),
+      token: () => Promise.resolve('access-token-1'),
+      expected: { isAuthenticated: false, tokenExpiry: null, userId: null },
+      tokenRead: false,
+      handedOver: false,
+    },
+    {
+      case: 'signed in, failed token read: signed out, details kept',
+      state: () => Promise.resolve(SIGNED_IN),
+      token: () => Promise.reject(new Error('keychain locked')),
+      expected: { isAuthenticated: false, tokenExpiry: SIGNED_IN.tokenExpiry, userId: 'user-1001' },
+      tokenRead: true,
+      handedOver: false,
+    },
+    {
+      case: 'empty token: not handed over',
+      state: () => Promise.resolve(SIGNED_IN),
+      token: () => Promise.resolve(''),
+      expected: { isAuthenticated: true },
+      tokenRead: true,
+      handedOver: false,
+    },
+    {
+      case: 'signed-out state: the token is read and handed over all the same',
+      state: () => Promise.resolve({ isAuthenticated: false, tokenExpiry: null, userId: null }),
+      token: () => Promise.resolve('access-token-1'),
+      expected: { isAuthenticated: false },
+      tokenRead: true,
+      handedOver: true,
+    },
+  ])('$case', async ({ state, token, expected, tokenRead, handedOver }) => {
+    fakeAuth.getAuthState.mockImplementation(state);
+    fakeAuth.getAccessToken.mockImplementation(token);
+    const onAccessTokenResolved = jest.fn();
+
+    const { result } = await renderLoaded({ onAccessTokenResolved });
+
+    expect(result.current).toMatchObject(expected);
+    expect(fakeAuth.getAccessToken).toHaveBeenCalledTimes(tokenRead ? 1 : 0);
+    expect(onAccessTokenResolved).toHaveBeenCalledTimes(handedOver ? 1 : 0);
+  });
+
+  it('reads no token at all without an onAccessTokenResolved option', async () => {
+    const { result } = await renderLoaded({ onTokenRefreshed: jest.fn() });
+    expect(result.current.isAuthenticated).toBe(true);
+    expect(fakeAuth.getAccessToken).not.toHaveBeenCalled();
+  });
+
+  it('counts a throwing hand-over as signed out', async () => {
+    const { result } = await renderLoaded({
+      onAccessTokenResolved: () => {
+        throw new Error('store full');
+      },
+    });
+    expect(result.current).toMatchObject({ isAuthenticated: false, userId: 'user-1001' });
+  });
+
+  it('lets the start-up read win over an auth event that came before it', async () => {
+    const read = deferred<unknown>();
+    fakeAuth.getAuthState.mockReturnValue(read.promise);
+    const { result } = renderAuth();
+
+    act(() => DeviceEventEmitter.emit('onAuthStateChanged', { isAuthenticated: false }));
+    expect(result.current.isAuthenticated).toBe(false);
+    await act(async () => read.resolve(SIGNED_IN));
+
+    expect(result.current).toMatchObject({ isAuthenticated: true, isLoading: false });
+  });
+});
+
+describe('useNativeAuth events', () => {
+  it('follows auth state changes without reading again', async () => {
+    const { result } = await renderLoaded();
+    act(() => DeviceEventEmitter.emit('onAuthStateChanged', { isAuthenticated: false }));
+    expect(result.current).toMatchObject({ isAuthenticated: false, userId: 'user-1001' });
+    act(() => DeviceEventEmitter.emit('onAuthStateChanged', 'malformed'));
+    expect(result.current.isAuthenticated).toBe(false);
+    expect(fakeAuth.getAuthState).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a point in time stays as it is', '2031-05-05T10:00:00.000Z', '2031-05-05T10:00:00.000Z'],
+    ['a number of seconds counts from now', 3600, '2030-01-01T01:00:00.000Z'],
+    ['an unusable value keeps the current expiry', Number.NaN, SIGNED_IN.tokenExpiry],
+  ])('updates the expiry on a refresh: %s', async (_case, expiresIn, expected) => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2030-01-01T00:00:00.000Z'));
+    const { result } = await renderLoaded();
+    act(() => DeviceEventEmitter.emit('onTokenRefreshed', { accessToken: 'new', expiresIn }));
+    expect(result.current.tokenExpiry).toBe(expected);
+    jest.restoreAllMocks();
+  });
+
+  it('calls the latest options without subscribing again', async () => {
+    const first = { onTokenRefreshed: jest.fn(), onSessionExpired: jest.fn() };
+    const latest = { onTokenRefreshed: jest.fn(), onSessionExpired: jest.fn() };
+    const { rerender } = await renderLoaded(first);
+    const listeners = DeviceEventEmitter.listenerCount('onTokenRefreshed');
+
+    rerender({ options: latest });
+    const payload = { accessToken: '', expiresIn: 60 };
+    act(() => {
+      DeviceEventEmitter.emit('onTokenRefreshed', payload);
+      DeviceEventEmitter.emit('onSessionExpired', { reason: 'revoked' });
+    });
+
+    expect(DeviceEventEmitter.listenerCount('onTokenRefreshed')).toBe(listeners);
+    expect(first.onTokenRefreshed).not.toHaveBeenCalled();
+    // The whole payload goes on, an empty token included.
+    expect(latest.onTokenRefreshed).toHaveBeenCalledWith(payload);
+    expect(latest.onSessionExpired).toHaveBeenCalledWith({ reason: 'revoked' });
+  });
+
+  it('delivers every event to each of two instances', async () => {
+    const a = jest.fn();
+    const b = jest.fn();
+    const first = await renderLoaded({ onTokenRefreshed: a });
+    const second = await renderLoaded({ onTokenRefreshed: b });
+
+    act(() => {
+      DeviceEventEmitter.emit('onAuthStateChanged', { isAuthenticated: false });
+      DeviceEventEmitter.emit('onTokenRefreshed', { accessToken: 'next', expiresIn: 60 });
+    });
+
+    expect(first.result.current.isAuthenticated).toBe(false);
+    expect(second.result.current.isAuthenticated).toBe(false);
+    expect(a).toHaveBeenCalledTimes(1);
+    expect(b).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes its three subscriptions on unmount', async () => {
+    const events = ['onAuthStateChanged', 'onTokenRefreshed', 'onSessionExpired'];
+    const before = events.map((event) => DeviceEventEmitter.listenerCount(event));
+    const onTokenRefreshed = jest.fn();
+    const { unmount } = await renderLoaded({ onTokenRefreshed });
+    expect(events.map((event) => DeviceEventEmitter.listenerCount(event))).toEqual(
+      before.map((count) => count + 1),
+    );
+
+    unmount();
+    DeviceEventEmitter.emit('onTokenRefreshed', { accessToken: 'late' });
+
+    expect(events.map((event) => DeviceEventEmitter.listenerCount(event))).toEqual(before);
+    expect(onTokenRefreshed).not.toHaveBeenCalled();
+  });
+});
+
+describe('useNativeAuth operations', () => {
+  it('keep their identity and give the host answers and failures unchanged', async () => {
+    const { result, rerender } = await renderLoaded();
+    const first = result.current;
+    rerender({});
+    expect(result.current).not.toBe(first);
+    expect(result.current.refreshToken).toBe(first.refreshToken);
+    expect(result.current.getAuthState).toBe(first.getAuthState);
+
+    fakeAuth.refreshToken.mockResolvedValue('refreshed-token');
+    fakeAuth.getUserId.mockRejectedValue(new Error('no user'));
+    await expect(result.current.refreshToken()).resolves.toBe('refreshed-token');
+    await expect(result.current.getUserId()).rejects.toThrow('no user');
+    expect(result.current.userId).toBe('user-1001');
+  });
+});
