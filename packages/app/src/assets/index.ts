@@ -1,0 +1,1 @@
+export { warningIcon } from './warningIcon';
