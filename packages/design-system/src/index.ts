@@ -8,6 +8,8 @@ export { isAndroid, isIOS, isNative, isWeb } from './platform';
 // Primitives
 export { Text } from './components/Text';
 export type { TextProps, TextTag } from './components/Text';
+export { Icon, ICON_NAMES } from './components/Icon';
+export type { IconColor, IconName, IconProps } from './components/Icon';
 
 // Shared design foundations
 export {

@@ -1,4 +1,5 @@
 import type { CatalogueSection } from '../types';
+import { iconsSection } from './IconsSection';
 
 // One line per section, in page order. Each design family adds its own section file here.
-export const catalogueSections: CatalogueSection[] = [];
+export const catalogueSections: CatalogueSection[] = [iconsSection];
