@@ -7,12 +7,16 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('react-native-device-info', () =>
-  require('react-native-device-info/jest/react-native-device-info-mock'),
-);
+// The shipped mocks of these two have no default export, which CommonJS callers (such as the
+// flag service's client) read.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const asyncStorage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return { __esModule: true, ...asyncStorage, default: asyncStorage };
+});
+jest.mock('react-native-device-info', () => {
+  const deviceInfo = require('react-native-device-info/jest/react-native-device-info-mock');
+  return { __esModule: true, ...deviceInfo, default: deviceInfo };
+});
 jest.mock('@datadog/mobile-react-native', () => require('@datadog/mobile-react-native/jest'));
 
 jest.mock('react-native-webview', () => {
