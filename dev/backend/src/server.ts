@@ -191,7 +191,7 @@ export async function startBackend(
       sendJson(
         response,
         fault.status,
-        fault.body ?? { message: `Stand-in fault ${fault.status}.` },
+        'body' in fault ? fault.body : { message: `Stand-in fault ${fault.status}.` },
       );
       return;
     }
