@@ -1,6 +1,8 @@
 // Theme
 export { theme } from './theme';
 export type { Theme } from './theme';
+export { withPlatformSpecificStory } from './stories';
+export type { StoryPlatform } from './stories';
 
 // Platform tests
 export { isAndroid, isIOS, isNative, isWeb } from './platform';
@@ -8,30 +10,71 @@ export { isAndroid, isIOS, isNative, isWeb } from './platform';
 // Primitives
 export { Text } from './components/Text';
 export type { TextProps, TextTag } from './components/Text';
+export { VStack, BaseVStack } from './components/VStack';
+export type { VStackProps } from './components/VStack';
+export { Divider } from './components/Divider';
+export type { DividerProps, DividerSize, DividerMode } from './components/Divider';
+export { Illustration } from './components/Illustration';
+export type { IllustrationProps } from './components/Illustration';
+export { platevineDarkLogo } from './assets';
+export { PlatevineLogo } from './components/PlatevineLogo';
+export type { PlatevineLogoProps, PlatevineLogoType } from './components/PlatevineLogo';
+export { PlatevineLoader } from './components/PlatevineLoader';
+export type { PlatevineLoaderProps } from './components/PlatevineLoader';
 export { Icon, ICON_NAMES } from './components/Icon';
 export type { IconColor, IconName, IconProps } from './components/Icon';
 
 // Shared design foundations
 export {
+  ANIMATION_DURATION,
   AnimatedBox,
   AnimatedPressable,
+  AnimatedScrollView,
+  AnimatedVirtualizedList,
+  BUTTON_ANIMATION,
+  BUTTON_ANIMATION_TRANSITION_DURATION,
   BaseHStack,
   Box,
+  DEFAULT_TEXT_HEIGHT,
+  GRADIENT_COLORS,
+  GRADIENT_END,
+  GRADIENT_START,
+  Grid,
   HStack,
+  ICON_RATIO,
+  IconButton,
+  Image,
+  ImageBackground,
+  KeyboardAwareScrollView,
+  LinearGradient,
+  NoOp,
+  Portal,
+  PortalProvider,
   Pressable,
+  Pricebox,
+  SafeAreaProvider,
+  SafeAreaView,
+  ScrollView,
+  Skeleton,
+  Slider,
+  StatusBar,
   ThemeProvider,
+  VirtualizedList,
   borderVariantsFunction,
   calc,
   categoryCardBackgroundVariantsFunction,
   categoryCardTextVariantsFunction,
   createComponent,
   createCompoundComponent,
+  formatDateParts,
   getButtonStateName,
+  platevineLogo,
   shadowVariantsFunction,
   size,
   sizeVariantsFunctions,
   textVariants,
   useMediaSelect,
+  useSafeAreaInsets,
   useTheme,
   variantFunctions,
   vh,
@@ -41,11 +84,19 @@ export type {
   AnimatedBoxProps,
   AnimatedPressableProps,
   BoxProps,
+  GridProps,
   HStackProps,
+  IconButtonProps,
+  ImageProps,
   InteractionState,
+  LinearGradientProps,
+  PriceboxProps,
   PressableProps,
   PressableState,
   ResponsiveValue,
+  SkeletonProps,
+  SliderProps,
+  ThemeColor,
   VariantRow,
   VariantTable,
 } from '@platevine/design-foundations';

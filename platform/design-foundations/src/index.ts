@@ -10,3 +10,13 @@ export * from './theme';
 export * from './builders';
 // Themed primitives
 export * from './primitives';
+// Overlay pieces: sheet and dialog headers, the dialog root, the snackbar layer
+export * from './overlays';
+// Component constants: durations, press animations, sizes
+export * from './constants';
+// Accessors
+export * from './hooks';
+// Small helpers
+export * from './utils';
+// Brand artwork
+export * from './assets';

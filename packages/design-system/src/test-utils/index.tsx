@@ -1,12 +1,20 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '@platevine/design-foundations';
 
 import { theme } from '../theme';
 
-/** What design-system components need around them in a test: the theme. */
+/** What design-system components need around them in a test: theme, safe area and portal host. */
 export function TestProviders({ children }: { children?: ReactNode }) {
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  return (
+    <ThemeProvider theme={theme}>
+      <SafeAreaProvider>
+        <PortalProvider>{children}</PortalProvider>
+      </SafeAreaProvider>
+    </ThemeProvider>
+  );
 }
 
 /** `render` from the testing library, inside `TestProviders`. */

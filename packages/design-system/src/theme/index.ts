@@ -1,3 +1,5 @@
+import './iconBinding';
+
 export { theme } from './theme';
 export type { Theme } from './theme';
 export { breakpoints, zIndices } from './breakpoints';

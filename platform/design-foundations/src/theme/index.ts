@@ -9,3 +9,4 @@ export type {
   ResponsiveValue,
   ThemeColor,
 } from './types';
+export { resolveColor } from './resolveColor';

@@ -1,0 +1,2 @@
+export { PlatevineLoader } from './PlatevineLoader';
+export type { PlatevineLoaderProps } from './PlatevineLoader';

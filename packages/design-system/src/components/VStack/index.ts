@@ -1,0 +1,2 @@
+export { VStack, BaseVStack } from './VStack';
+export type { VStackProps } from './VStack';

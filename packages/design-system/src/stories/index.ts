@@ -1,0 +1,2 @@
+export { withPlatformSpecificStory } from './withPlatformSpecificStory';
+export type { StoryPlatform } from './withPlatformSpecificStory';

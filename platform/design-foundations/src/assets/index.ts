@@ -1,0 +1,1 @@
+export { platevineLogo } from './platevineLogo';

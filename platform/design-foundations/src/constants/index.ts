@@ -1,0 +1,3 @@
+export * from './animation';
+export * from './layout';
+export * from './spinner';

@@ -1,0 +1,2 @@
+export { useSetButtonType } from './useSetButtonType';
+export type { ButtonElementType } from './useSetButtonType';

@@ -1,0 +1,84 @@
+import React, { forwardRef, type ComponentRef } from 'react';
+import type { Pressable as NativePressable } from 'react-native';
+
+import { createComponent } from '../../builders/createComponent';
+import { variantFunctions, type ThemedStyleProps } from '../../builders/styleFunctions';
+import { getButtonStateName } from '../../state';
+import type { IconSizeToken } from '../../tokens';
+import {
+  iconButtonSizeVariantsFunction,
+  iconButtonStateVariantsFunction,
+  type IconButtonSize,
+  type IconButtonType,
+} from '../../variants/iconButton';
+import { View } from 'react-native';
+import { Pressable, type PressableProps } from '../Pressable/Pressable';
+import { SharedIcon } from '../SharedIcon/iconRenderer';
+
+/** Icon size drawn inside each icon-button size. */
+export const ICON_BUTTON_ICON_SIZE: Record<IconButtonSize, IconSizeToken> = {
+  small: 'iconSizeSmall',
+  medium: 'iconSizeMedium',
+  large: 'iconSizeLarge',
+};
+
+type FrameProps = ThemedStyleProps & {
+  iconButtonSizeVariant?: IconButtonSize;
+  iconButtonStateVariant?: `${IconButtonType}${ReturnType<typeof getButtonStateName>}`;
+};
+
+const Frame = createComponent<FrameProps, typeof View>(
+  [...variantFunctions, iconButtonSizeVariantsFunction, iconButtonStateVariantsFunction],
+  View,
+);
+
+export type IconButtonProps = Omit<PressableProps, 'children'> & {
+  /** A name of the icon set. */
+  icon: string;
+  /** "small", "medium" (default) or "large". */
+  iconButtonSizeVariant?: IconButtonSize;
+  /** "light" (default) for light surfaces, "dark" for dark ones. */
+  iconButtonTypeVariant?: IconButtonType;
+  /** Icon colour: a colour token or a raw colour; the icon set's default when absent. */
+  color?: string;
+};
+
+/** A round press target holding one icon; the caller gives its accessibility label. */
+export const IconButton = forwardRef<ComponentRef<typeof NativePressable>, IconButtonProps>(
+  function IconButtonRender(
+    {
+      icon,
+      iconButtonSizeVariant = 'medium',
+      iconButtonTypeVariant = 'light',
+      color,
+      disabled,
+      ...rest
+    },
+    ref,
+  ) {
+    return (
+      <Pressable ref={ref} disabled={disabled} borderRadius="full" {...rest}>
+        {({ pressed, hovered }) => (
+          <Frame
+            iconButtonSizeVariant={iconButtonSizeVariant}
+            iconButtonStateVariant={`${iconButtonTypeVariant}${getButtonStateName({
+              disabled: !!disabled,
+              pressed,
+              hovered,
+            })}`}
+            borderRadius="full"
+            alignItems="center"
+            justifyContent="center"
+          >
+            <SharedIcon
+              name={icon}
+              color={color}
+              size={ICON_BUTTON_ICON_SIZE[iconButtonSizeVariant] ?? 'iconSizeMedium'}
+            />
+          </Frame>
+        )}
+      </Pressable>
+    );
+  },
+);
+IconButton.displayName = 'IconButton';

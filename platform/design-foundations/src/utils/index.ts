@@ -1,0 +1,3 @@
+export { formatDateParts, toDate } from './formatDateParts';
+export type { DateParts } from './formatDateParts';
+export { isNil, isNumber } from './isNil';
