@@ -7,7 +7,7 @@ import { hostOf, type RumAdapter } from './rumAdapter';
 const openViews: { key: string; name: string }[] = [];
 
 function currentPageName(): string {
-  return typeof window === 'undefined' ? '/' : window.location.pathname;
+  return (typeof window === 'undefined' ? undefined : window.location?.pathname) ?? '/';
 }
 
 function escapeForPattern(text: string): string {
