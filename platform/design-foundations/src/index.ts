@@ -20,3 +20,6 @@ export * from './hooks';
 export * from './utils';
 // Brand artwork
 export * from './assets';
+// Box message, tooltip and banner looks; the tooltip's bubble geometry
+export * from './messages';
+export * from './banners';

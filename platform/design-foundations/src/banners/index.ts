@@ -1,0 +1,1 @@
+export * as bannerLooks from './bannerLooks';
