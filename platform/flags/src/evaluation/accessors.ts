@@ -14,28 +14,34 @@ function configFor(configs: readonly FlagsConfig[], key: string): FlagsConfig | 
   return configs.find((config) => hasOwnKey(config.registry, key)) ?? configs[0];
 }
 
+function useGateOf(accessor: string, key: string): FlagGate {
+  const { configs } = useFlagsContext(accessor);
+  return configFor(configs, key)?.evaluator.useGate(key) ?? NO_EVALUATOR_GATE;
+}
+
+function useParametersOf(accessor: string, kind: 'useConfig' | 'useLayer', key: string) {
+  const { configs } = useFlagsContext(accessor);
+  return configFor(configs, key)?.evaluator[kind](key) ?? NO_EVALUATOR_PARAMETERS;
+}
+
 /** A feature gate: off unless the flag service or the host turns it on. */
 export function useFeatureFlag(key: string): FlagGate {
-  const { configs } = useFlagsContext('useFeatureFlag');
-  return configFor(configs, key)?.evaluator.useGate(key) ?? NO_EVALUATOR_GATE;
+  return useGateOf('useFeatureFlag', key);
 }
 
 /** A long-lived gate (kill switches, permanent rollouts); evaluated like a feature gate. */
 export function usePermanentFlag(key: string): FlagGate {
-  const { configs } = useFlagsContext('usePermanentFlag');
-  return configFor(configs, key)?.evaluator.useGate(key) ?? NO_EVALUATOR_GATE;
+  return useGateOf('usePermanentFlag', key);
 }
 
 /** A dynamic config's parameters. */
 export function useConfig(key: string): FlagParameters {
-  const { configs } = useFlagsContext('useConfig');
-  return configFor(configs, key)?.evaluator.useConfig(key) ?? NO_EVALUATOR_PARAMETERS;
+  return useParametersOf('useConfig', 'useConfig', key);
 }
 
 /** A layer's parameters. */
 export function useLayer(key: string): FlagParameters {
-  const { configs } = useFlagsContext('useLayer');
-  return configFor(configs, key)?.evaluator.useLayer(key) ?? NO_EVALUATOR_PARAMETERS;
+  return useParametersOf('useLayer', 'useLayer', key);
 }
 
 /** A local development switch: on only in development builds that turn it on. */

@@ -1,7 +1,7 @@
 import { addNativeEventListener, callHostMethod } from '@platevine/host-services';
 import { useEffect, useRef, useState } from 'react';
 
-import type { NativeAuthState, NativeTokenExpiry, TokenRefreshedPayload } from '../types';
+import type { NativeTokenExpiry, TokenRefreshedPayload } from '../types';
 import {
   expiryFromRefresh,
   readAuthState,
@@ -20,15 +20,10 @@ export interface UseNativeAuthOptions {
   onSessionExpired?: (payload: unknown) => void;
 }
 
-export interface NativeAuthOperations {
-  getAccessToken(): Promise<string | null | undefined>;
-  getTokenExpiry(): Promise<NativeTokenExpiry | null | undefined>;
-  refreshToken(): Promise<string | null | undefined>;
-  getUserId(): Promise<string | null | undefined>;
-  getAuthState(): Promise<NativeAuthState | null | undefined>;
-}
+/** The five reads and commands, each the native method of that name, results unchanged. */
+export type NativeAuthOperations = NativeAuthModule;
 
-export interface NativeAuthResult extends NativeAuthOperations {
+interface AuthBridgeState {
   /** Null until the start-up read has ended. */
   isAuthenticated: boolean | null;
   /** True until the start-up read, token hand-over included, has ended. */
@@ -37,12 +32,7 @@ export interface NativeAuthResult extends NativeAuthOperations {
   userId: string | null;
 }
 
-interface AuthBridgeState {
-  isAuthenticated: boolean | null;
-  isLoading: boolean;
-  tokenExpiry: NativeTokenExpiry | null;
-  userId: string | null;
-}
+export type NativeAuthResult = AuthBridgeState & NativeAuthOperations;
 
 const INITIAL_STATE: AuthBridgeState = {
   isAuthenticated: null,
@@ -53,6 +43,11 @@ const INITIAL_STATE: AuthBridgeState = {
 
 function callAuth(method: keyof NativeAuthModule): Promise<unknown> {
   return callHostMethod(PlatevineAuth, AUTH_MODULE_NAME, method);
+}
+
+/** One operation of the result: the native method of that name, its answer unchanged. */
+function operation<K extends keyof NativeAuthModule>(method: K): NativeAuthModule[K] {
+  return (() => callAuth(method)) as NativeAuthModule[K];
 }
 
 // Callbacks belong to the caller; one that throws must not break the event delivery.
@@ -147,12 +142,11 @@ export function useNativeAuth(options?: UseNativeAuthOptions | null): NativeAuth
 
   // Built once per instance, so the operations keep their identity for its whole life.
   const [operations] = useState<NativeAuthOperations>(() => ({
-    getAccessToken: () => callAuth('getAccessToken') as Promise<string | null | undefined>,
-    getTokenExpiry: () =>
-      callAuth('getTokenExpiry') as Promise<NativeTokenExpiry | null | undefined>,
-    refreshToken: () => callAuth('refreshToken') as Promise<string | null | undefined>,
-    getUserId: () => callAuth('getUserId') as Promise<string | null | undefined>,
-    getAuthState: () => callAuth('getAuthState') as Promise<NativeAuthState | null | undefined>,
+    getAccessToken: operation('getAccessToken'),
+    getTokenExpiry: operation('getTokenExpiry'),
+    refreshToken: operation('refreshToken'),
+    getUserId: operation('getUserId'),
+    getAuthState: operation('getAuthState'),
   }));
 
   return { ...state, ...operations };
