@@ -1,1 +1,3 @@
-export * as bannerLooks from './bannerLooks';
+import * as bannerLooks from './bannerLooks';
+
+export { bannerLooks };

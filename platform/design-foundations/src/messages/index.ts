@@ -1,6 +1,9 @@
-export * as boxMessageLooks from './boxMessageLooks';
+import * as boxMessageLooks from './boxMessageLooks';
+import * as tooltipLooks from './tooltipLooks';
+
+/** Per-type and per-mode look functions, grouped as both components name them alike. */
+export { boxMessageLooks, tooltipLooks };
 export { resolveBoxMessageType, DEFAULT_BOX_MESSAGE_TYPE } from './boxMessageLooks';
-export * as tooltipLooks from './tooltipLooks';
 export type { TooltipMode } from './tooltipLooks';
 export {
   SHADOW_MARGIN,
