@@ -4,6 +4,9 @@ export { initializeSduiApiClient } from './clients/initializeSduiApiClient';
 export { initializeSubscriptionBackApiClient } from './clients/initializeSubscriptionBackApiClient';
 export { setBaseHeaders } from './clients/baseHeaders';
 export { ProductCartSource } from './schemas/cart';
+export type { ApiClientOptions, PlatevineApiClient, SduiApiClient } from './clients/types';
+export type { SubscriptionBackApiClient } from './clients/initializeSubscriptionBackApiClient';
+export type { RequestMeta } from './query/requestMeta';
 export {
   setAuthToken,
   isHttpError,
