@@ -121,3 +121,28 @@ export type {
   SnackbarSeverity,
   SnackbarState,
 } from './snackbar';
+
+// Inline messages
+export { BoxMessage } from './components/BoxMessage';
+export type { BoxMessageI18n, BoxMessageProps } from './components/BoxMessage';
+export { Tooltip } from './components/Tooltip';
+export type { TooltipI18n, TooltipProps } from './components/Tooltip';
+
+// Informative block and banners
+export { InformativeBlock, _InformativeBlock } from './components/InformativeBlock';
+export type {
+  InformativeBlockButtonProps,
+  InformativeBlockIconProps,
+  InformativeBlockProps,
+  InformativeBlockTextProps,
+} from './components/InformativeBlock';
+export { Banner } from './components/Banner';
+export type { BannerCardProps, BannerProps, BannerVariant } from './components/Banner';
+export { StandardBanner } from './components/StandardBanner';
+export type { StandardBannerProps } from './components/StandardBanner';
+export { PhotographicBanner } from './components/PhotographicBanner';
+export type { PhotographicBannerProps } from './components/PhotographicBanner';
+export { BannerSkeleton } from './components/BannerSkeleton';
+export type { BannerSkeletonProps } from './components/BannerSkeleton';
+export { HeroBanner } from './components/HeroBanner';
+export type { HeroBannerProps } from './components/HeroBanner';

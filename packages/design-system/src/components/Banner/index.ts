@@ -1,0 +1,3 @@
+export { Banner } from './Banner';
+export type { BannerProps } from './Banner';
+export type { BannerCardProps, BannerVariant } from './types';

@@ -1,0 +1,2 @@
+export { BannerSkeleton } from './BannerSkeleton';
+export type { BannerSkeletonProps } from './BannerSkeleton';

@@ -1,0 +1,7 @@
+export { InformativeBlock, _InformativeBlock } from './InformativeBlock';
+export type {
+  InformativeBlockButtonProps,
+  InformativeBlockIconProps,
+  InformativeBlockProps,
+  InformativeBlockTextProps,
+} from './InformativeBlock';

@@ -1,0 +1,92 @@
+import React from 'react';
+import {
+  AnimatedPressable,
+  BANNER_WIDTH,
+  Box,
+  HStack,
+  Image,
+  PHOTOGRAPHIC_BANNER_HEIGHT,
+} from '@platevine/design-foundations';
+
+import { bannerImageSource } from '../Banner/bannerImage';
+import { bannerContainerStyle } from '../Banner/bannerPress';
+import type { BannerCardProps } from '../Banner/types';
+import { Button } from '../Button';
+import { Text } from '../Text';
+
+export type PhotographicBannerProps = BannerCardProps;
+
+/**
+ * A promotional picture with a translucent bar along its bottom: title, subtitle and a button.
+ * The button only shows the call to action; a press anywhere on the banner runs it.
+ */
+export function PhotographicBanner({
+  title,
+  subtitle,
+  imageUrl,
+  ctaProps,
+  testID = 'photographic-banner',
+}: PhotographicBannerProps) {
+  const source = bannerImageSource(imageUrl);
+  return (
+    <AnimatedPressable
+      onPress={ctaProps?.onPress}
+      shadowVariant="upXsmall"
+      borderRadius="default"
+      containerStyle={bannerContainerStyle}
+      testID={testID}
+    >
+      <Box
+        width={BANNER_WIDTH}
+        height={PHOTOGRAPHIC_BANNER_HEIGHT}
+        borderRadius="default"
+        overflow="hidden"
+        backgroundColor="transparencyWhite00"
+      >
+        {source ? (
+          <Box pointerEvents="none" width="100%" height="100%">
+            <Image
+              source={source}
+              width="100%"
+              height="100%"
+              resizeMode="cover"
+              testID={`${testID}-image`}
+            />
+          </Box>
+        ) : null}
+        <HStack
+          position="absolute"
+          bottom={0}
+          left={0}
+          right={0}
+          width="100%"
+          backgroundColor="shapeColorBackgroundSecondaryTransparency"
+          padding="componentMedium"
+          paddingLeft="componentLarge"
+          alignItems="center"
+        >
+          <Box flex={1} gap="componentXsmall" marginRight="componentLarge">
+            <Text variant="highlightMedium" numberOfLines={1} color="fontColorInverted">
+              {title}
+            </Text>
+            <Text variant="baseXsmall" numberOfLines={1} color="fontColorInverted">
+              {subtitle ?? ''}
+            </Text>
+          </Box>
+          <Box pointerEvents="none">
+            <Button
+              label={ctaProps?.label ?? ''}
+              buttonTypeVariant="secondary"
+              buttonSizeVariant="small"
+              textPropsOverride={{ numberOfLines: 1 }}
+              width="size16"
+              accessible={false}
+              focusable={false}
+              testID={`${testID}-cta`}
+            />
+          </Box>
+        </HStack>
+      </Box>
+    </AnimatedPressable>
+  );
+}

@@ -1,0 +1,2 @@
+export { PhotographicBanner } from './PhotographicBanner';
+export type { PhotographicBannerProps } from './PhotographicBanner';

@@ -1,0 +1,2 @@
+export { StandardBanner } from './StandardBanner';
+export type { StandardBannerProps } from './StandardBanner';

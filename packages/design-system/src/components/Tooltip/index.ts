@@ -1,0 +1,2 @@
+export { Tooltip } from './Tooltip';
+export type { TooltipI18n, TooltipProps } from './Tooltip';
