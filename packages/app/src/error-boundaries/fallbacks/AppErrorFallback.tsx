@@ -1,0 +1,34 @@
+import React from 'react';
+import { InformativeBlock } from '@platevine/design-system';
+import { useReloadApp } from '@platevine/host-services';
+import { getI18nInstance, useTranslation } from '@platevine/i18n';
+
+import { FullScreenErrorFallback } from './FullScreenErrorFallback';
+
+/** The app boundary's own fallback: offers a reload where the app can reload itself. */
+export function AppErrorFallback(): React.JSX.Element {
+  // The boundary may stand outside the provider stack, so the instance is given explicitly.
+  const { t } = useTranslation('common', { i18n: getI18nInstance() });
+  const reloadApp = useReloadApp();
+  return (
+    <FullScreenErrorFallback
+      overline={t('ui.error-boundary.oops')}
+      title={t('ui.error-boundary.something-went-wrong')}
+      subtitle={t(
+        reloadApp
+          ? 'ui.error-boundary.investigating-subtitle'
+          : 'ui.error-boundary.restart-subtitle',
+      )}
+    >
+      {reloadApp ? (
+        <InformativeBlock.Button
+          label={t('ui.error-boundary.reload-app')}
+          buttonTypeVariant="primaryInverted"
+          buttonSizeVariant="large"
+          onPress={reloadApp}
+          testID="app-error-reload-button"
+        />
+      ) : null}
+    </FullScreenErrorFallback>
+  );
+}
