@@ -191,7 +191,6 @@ describe('AppErrorBoundary', () => {
 
   it('catches a thrown value that is not an error object', () => {
     function ThrowsNull(): React.JSX.Element {
-      // eslint-disable-next-line no-throw-literal
       throw null;
     }
     mockedUseReloadApp.mockReturnValue(undefined);
