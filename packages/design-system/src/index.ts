@@ -24,6 +24,20 @@ export type { PlatevineLoaderProps } from './components/PlatevineLoader';
 export { Icon, ICON_NAMES } from './components/Icon';
 export type { IconColor, IconName, IconProps } from './components/Icon';
 
+// Buttons and spinner
+export { Button } from './components/Button';
+export type { ButtonProps, ButtonIconRender, ButtonIconRenderProps } from './components/Button';
+export { ButtonInline } from './components/ButtonInline';
+export type { ButtonInlineProps, ButtonInlineSize } from './components/ButtonInline';
+export { FloatingButton } from './components/FloatingButton';
+export type { FloatingButtonProps } from './components/FloatingButton';
+export { FloatingButtonGroup } from './components/FloatingButtonGroup';
+export type { FloatingButtonGroupProps } from './components/FloatingButtonGroup';
+export { ButtonGroup } from './components/ButtonGroup';
+export type { ButtonGroupOrientation, ButtonGroupProps } from './components/ButtonGroup';
+export { SpinnerLoader } from './components/SpinnerLoader';
+export type { SpinnerLoaderProps, SpinnerTone } from './components/SpinnerLoader';
+
 // Shared design foundations
 export {
   ANIMATION_DURATION,

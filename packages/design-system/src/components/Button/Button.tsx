@@ -1,0 +1,158 @@
+import React, { forwardRef, useImperativeHandle, useRef, type ComponentRef } from 'react';
+import type { View } from 'react-native';
+import { useResponsiveProp, type ResponsiveValue as KitResponsiveValue } from '@shopify/restyle';
+import {
+  Box,
+  Pressable,
+  getButtonStateName,
+  useSetButtonType,
+  useTheme,
+  type ButtonElementType,
+  type ButtonSize,
+  type ButtonType,
+  type PressableProps,
+  type ResponsiveValue,
+  type Theme,
+} from '@platevine/design-foundations';
+
+import { SpinnerLoader } from '../SpinnerLoader';
+import { ButtonFrame, type ButtonFrameProps } from './ButtonFrame';
+import { ButtonIconSlot, type ButtonIconRender } from './ButtonIconSlot';
+import { ButtonLabel, type ButtonLabelProps } from './ButtonLabel';
+import {
+  BUTTON_SIZE_LOOKS,
+  BUTTON_SPINNER_TONES,
+  DEFAULT_BUTTON_SIZE,
+  DEFAULT_BUTTON_TYPE,
+  pickRowName,
+  rowColor,
+} from './buttonLooks';
+
+export type ButtonProps = Omit<PressableProps, 'children' | 'type'> & {
+  label?: string;
+  /** Row of `buttonSizeVariants`, or rows by breakpoint; "medium" by default. */
+  buttonSizeVariant?: ResponsiveValue<ButtonSize>;
+  /** Row of `buttonTypeVariants`, or rows by breakpoint; "primary" by default. */
+  buttonTypeVariant?: ResponsiveValue<ButtonType>;
+  disabled?: boolean;
+  fullWidth?: boolean;
+  /** Fades the frame to half opacity while it is held down. */
+  withOpacityTransition?: boolean;
+  /** Shows a spinner over the content, which keeps its place, and ignores presses. */
+  isLoading?: boolean;
+  leftIcon?: ButtonIconRender;
+  rightIcon?: ButtonIconRender;
+  /** Laid on the frame after the button's own props. */
+  framePropsOverride?: Partial<ButtonFrameProps>;
+  /** Laid on the label after the button's own props. */
+  textPropsOverride?: Partial<ButtonLabelProps>;
+  /** The element's button type on the web; "button" by default. */
+  type?: ButtonElementType;
+};
+
+type PressableRef = ComponentRef<typeof View>;
+// The kit's own type insists on at least one breakpoint; ours allows an empty record.
+type KitValue<Value> = KitResponsiveValue<Value, Theme['breakpoints']>;
+
+/** The main pill button, in five types and three sizes, with optional icons and a loading state. */
+export const Button = forwardRef<PressableRef, ButtonProps>(function ButtonRender(
+  {
+    label,
+    buttonSizeVariant = DEFAULT_BUTTON_SIZE,
+    buttonTypeVariant = DEFAULT_BUTTON_TYPE,
+    disabled = false,
+    fullWidth = false,
+    withOpacityTransition = false,
+    isLoading = false,
+    leftIcon,
+    rightIcon,
+    framePropsOverride,
+    textPropsOverride,
+    type = 'button',
+    accessibilityState,
+    ...rest
+  },
+  ref,
+) {
+  const theme = useTheme();
+  const pressableRef = useRef<PressableRef>(null);
+  useImperativeHandle(ref, () => pressableRef.current as PressableRef);
+  useSetButtonType(pressableRef, type);
+
+  const size = pickRowName(
+    theme.buttonSizeVariants,
+    useResponsiveProp<Theme, ButtonSize>(buttonSizeVariant as KitValue<ButtonSize>),
+    DEFAULT_BUTTON_SIZE,
+  );
+  const buttonType = pickRowName(
+    theme.buttonTypeVariants,
+    useResponsiveProp<Theme, ButtonType>(buttonTypeVariant as KitValue<ButtonType>),
+    DEFAULT_BUTTON_TYPE,
+  );
+  const look = BUTTON_SIZE_LOOKS[size];
+  const spinnerTone = disabled ? 'dark' : BUTTON_SPINNER_TONES[buttonType];
+  const width = fullWidth ? '100%' : 'auto';
+
+  return (
+    <Pressable
+      ref={pressableRef}
+      disabled={disabled || isLoading}
+      width={width}
+      accessibilityState={{ busy: isLoading, ...accessibilityState }}
+      {...rest}
+    >
+      {({ pressed, hovered }) => {
+        const stateKey = `${buttonType}${getButtonStateName({ disabled, pressed, hovered })}`;
+        const iconColor = rowColor(theme.buttonTextStateVariants, stateKey);
+        return (
+          <ButtonFrame
+            pressed={pressed}
+            withOpacityTransition={withOpacityTransition}
+            size={size}
+            type={buttonType}
+            stateKey={stateKey}
+            width={width}
+            override={framePropsOverride}
+          >
+            {isLoading ? (
+              <Box
+                position="absolute"
+                top={0}
+                right={0}
+                bottom={0}
+                left={0}
+                alignItems="center"
+                justifyContent="center"
+                testID="button-spinner"
+              >
+                <SpinnerLoader sizeVariant={look.spinnerSize} typeVariant={spinnerTone} />
+              </Box>
+            ) : null}
+            <Box
+              flexDirection="row"
+              alignItems="center"
+              justifyContent="center"
+              width={width}
+              height="100%"
+              gap="componentSmall"
+              opacity={isLoading ? 0 : 1}
+              testID="button-content"
+            >
+              <ButtonIconSlot render={leftIcon} side={look.iconSide} color={iconColor} />
+              <ButtonLabel
+                variant={look.labelVariant}
+                buttonTextTypeVariant={buttonType}
+                buttonTextStateVariant={stateKey}
+                {...textPropsOverride}
+              >
+                {label}
+              </ButtonLabel>
+              <ButtonIconSlot render={rightIcon} side={look.iconSide} color={iconColor} />
+            </Box>
+          </ButtonFrame>
+        );
+      }}
+    </Pressable>
+  );
+});
+Button.displayName = 'Button';

@@ -1,0 +1,55 @@
+import {
+  size,
+  type ButtonSize,
+  type ButtonType,
+  type SpinnerSize,
+  type Theme,
+} from '@platevine/design-foundations';
+
+import type { SpinnerTone } from '../SpinnerLoader';
+
+type TextStyleName = keyof Theme['textVariants'];
+
+export interface ButtonSizeLook {
+  labelVariant: TextStyleName;
+  /** Side in px of the square that holds each icon. */
+  iconSide: number;
+  spinnerSize: SpinnerSize;
+}
+
+export const BUTTON_SIZE_LOOKS: Record<ButtonSize, ButtonSizeLook> = {
+  small: { labelVariant: 'utilitiesSmallheavy', iconSide: size[5], spinnerSize: 'small' },
+  medium: { labelVariant: 'utilitiesMediumheavy', iconSide: size[6], spinnerSize: 'medium' },
+  large: { labelVariant: 'utilitiesMediumheavy', iconSide: size[7], spinnerSize: 'medium' },
+};
+
+export const BUTTON_SPINNER_TONES: Record<ButtonType, SpinnerTone> = {
+  primary: 'dark',
+  primaryInverted: 'light',
+  secondary: 'dark',
+  secondaryStroked: 'dark',
+  tertiary: 'dark',
+};
+
+export const DEFAULT_BUTTON_SIZE: ButtonSize = 'medium';
+export const DEFAULT_BUTTON_TYPE: ButtonType = 'primary';
+
+/** `value` when it names a row of `table`, else `fallback`: an unknown name never reaches the styling kit. */
+export function pickRowName<Name extends string>(
+  table: Record<Name, unknown>,
+  value: unknown,
+  fallback: Name,
+): Name {
+  return typeof value === 'string' && Object.hasOwn(table, value) ? (value as Name) : fallback;
+}
+
+/** The `color` token of a state row, or nothing when the row has none. */
+export function rowColor<Table extends Record<string, object>>(
+  table: Table,
+  key: string,
+): keyof Theme['colors'] | undefined {
+  const row = Object.hasOwn(table, key)
+    ? (table[key] as { color?: keyof Theme['colors'] })
+    : undefined;
+  return row?.color;
+}

@@ -1,0 +1,2 @@
+export { ButtonInline } from './ButtonInline';
+export type { ButtonInlineProps, ButtonInlineSize } from './ButtonInline';

@@ -1,0 +1,2 @@
+export { FloatingButtonGroup } from './FloatingButtonGroup';
+export type { FloatingButtonGroupProps } from './FloatingButtonGroup';

@@ -1,0 +1,2 @@
+export { SpinnerLoader } from './SpinnerLoader';
+export type { SpinnerLoaderProps, SpinnerTone } from './SpinnerLoader';
