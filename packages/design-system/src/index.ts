@@ -136,6 +136,13 @@ export type {
   SnackbarState,
 } from './snackbar';
 
+// Overlays
+export { BottomSheet } from './components/BottomSheet';
+export type { BottomSheetProps } from './components/BottomSheet';
+export type { ActionProps, OverlayHeaderProps } from './components/Modal/types';
+export { OverlayBackdrop } from './components/OverlayBackdrop';
+export type { OverlayBackdropProps } from './components/OverlayBackdrop';
+
 // Inline messages
 export { BoxMessage } from './components/BoxMessage';
 export type { BoxMessageI18n, BoxMessageProps } from './components/BoxMessage';

@@ -1,0 +1,90 @@
+import React, { type ReactNode } from 'react';
+import { render, screen } from '@testing-library/react-native';
+
+import { TestProviders } from '../../test-utils';
+import { Text } from '../Text';
+import { BottomSheet } from './BottomSheet';
+
+function Providers({ children }: { children?: ReactNode }) {
+  return (
+    <TestProviders>
+      <BottomSheet.Provider>{children}</BottomSheet.Provider>
+    </TestProviders>
+  );
+}
+
+// Noise of the sheet library under the test renderer (no layout, no native scroll handles).
+const LIBRARY_NOISE = [
+  /^An update to (%s|BottomSheetBackdropComponent) inside a test was not wrapped in act.*BottomSheetBackdropComponent/s,
+  /scrollable node handle/,
+];
+
+function muteLibraryNoise(method: 'error' | 'warn') {
+  const original = console[method];
+  return jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (!LIBRARY_NOISE.some((pattern) => pattern.test(text))) {
+      original(...args);
+    }
+  });
+}
+
+// The test renderer has no layout, so a sheet opens here but never finishes closing: closing is
+// covered by the browser scenarios on the catalogue.
+describe('BottomSheet', () => {
+  beforeAll(() => {
+    muteLibraryNoise('error');
+    muteLibraryNoise('warn');
+  });
+
+  afterAll(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('presents at once when mounted open, with its header', async () => {
+    render(
+      <BottomSheet isOpen setIsOpen={jest.fn()}>
+        <BottomSheet.Header title="Choose a size" />
+        <Text>Sheet body</Text>
+      </BottomSheet>,
+      { wrapper: Providers },
+    );
+    expect(await screen.findByText('Sheet body')).toBeTruthy();
+    expect(screen.getByText('Choose a size')).toBeTruthy();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+  });
+
+  it('shows nothing while mounted closed', () => {
+    render(
+      <BottomSheet isOpen={false} setIsOpen={jest.fn()}>
+        <Text>Sheet body</Text>
+      </BottomSheet>,
+      { wrapper: Providers },
+    );
+    expect(screen.queryByText('Sheet body')).toBeNull();
+  });
+
+  it('presents when the caller opens it later', async () => {
+    const sheet = (isOpen: boolean) => (
+      <BottomSheet isOpen={isOpen}>
+        <Text>Sheet body</Text>
+      </BottomSheet>
+    );
+    const view = render(sheet(false), { wrapper: Providers });
+    view.rerender(sheet(true));
+    expect(await screen.findByText('Sheet body')).toBeTruthy();
+  });
+
+  it('puts the content of a sheet with snap points in a flex view', async () => {
+    render(
+      <BottomSheet isOpen snapPoints={['95%']}>
+        <BottomSheet.ScrollView style={{ flex: 1 }}>
+          <Text>Long body</Text>
+        </BottomSheet.ScrollView>
+      </BottomSheet>,
+      { wrapper: Providers },
+    );
+    expect(await screen.findByText('Long body')).toBeTruthy();
+    expect(screen.getByTestId('bottom-sheet-body')).toHaveStyle({ flex: 1 });
+  });
+});

@@ -1,0 +1,17 @@
+import React, { useCallback } from 'react';
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetHeader as SharedBottomSheetHeader } from '@platevine/design-foundations';
+
+import type { OverlayHeaderProps } from '../Modal/types';
+
+/**
+ * The sheet's header. Its close button asks the sheet host to dismiss the sheet presented last,
+ * which is the one holding this header.
+ */
+export function BottomSheetHeader(props: OverlayHeaderProps) {
+  const { dismiss } = useBottomSheetModal();
+  const onClosePress = useCallback(() => {
+    dismiss();
+  }, [dismiss]);
+  return <SharedBottomSheetHeader {...props} onClosePress={onClosePress} />;
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+
+/** One action button of a dialog, message box or banner. */
+export interface ActionProps {
+  label: string;
+  onPress: () => void;
+}
+
+/** What callers give the `Header` member of an overlay; the member adds the close press. */
+export interface OverlayHeaderProps {
+  title?: string;
+  /** Drawn at the header's start (a back button, for instance). */
+  leftAction?: ReactNode;
+  /** Drawn at the header's end, before the close button. */
+  rightAction?: ReactNode;
+}
+
+export interface ModalProps {
+  children?: ReactNode;
+  /** Owned by the caller: the modal shows while this is true. */
+  isOpen: boolean;
+  /** The caller's setter, called with false on every way of closing. */
+  setIsOpen?: (open: boolean) => void;
+  primaryAction?: ActionProps;
+  secondaryAction?: ActionProps;
+}
+
+export interface ModalContextValue {
+  dismiss: () => void;
+}

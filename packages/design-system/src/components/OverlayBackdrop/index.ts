@@ -1,0 +1,2 @@
+export { OverlayBackdrop } from './OverlayBackdrop';
+export type { OverlayBackdropProps } from './OverlayBackdrop';
