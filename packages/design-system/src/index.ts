@@ -135,11 +135,18 @@ export type {
   SnackbarSeverity,
   SnackbarState,
 } from './snackbar';
+export { SnackbarItem, SnackbarContainer } from './components/Snackbar';
+export type {
+  SnackbarItemProps,
+  SnackbarItemI18n,
+  SnackbarContainerProps,
+} from './components/Snackbar';
 
 // Overlays
 export { BottomSheet } from './components/BottomSheet';
 export type { BottomSheetProps } from './components/BottomSheet';
-export type { ActionProps, OverlayHeaderProps } from './components/Modal/types';
+export { Modal } from './components/Modal';
+export type { ActionProps, ModalProps, OverlayHeaderProps } from './components/Modal';
 export { OverlayBackdrop } from './components/OverlayBackdrop';
 export type { OverlayBackdropProps } from './components/OverlayBackdrop';
 

@@ -1,0 +1,113 @@
+import React, { type ReactNode } from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PortalProvider } from '@gorhom/portal';
+
+import { TestProviders } from '../../test-utils';
+import { Text } from '../Text';
+import { Modal } from './Modal';
+
+function Providers({ children }: { children?: ReactNode }) {
+  return (
+    <TestProviders>
+      <PortalProvider>{children}</PortalProvider>
+    </TestProviders>
+  );
+}
+
+const renderModal = (ui: React.ReactElement) => render(ui, { wrapper: Providers });
+
+describe('Modal', () => {
+  it('draws nothing at all while closed', () => {
+    renderModal(
+      <Modal
+        isOpen={false}
+        setIsOpen={jest.fn()}
+        primaryAction={{ label: 'OK', onPress: jest.fn() }}
+      >
+        <Text>Body</Text>
+      </Modal>,
+    );
+    expect(screen.queryByText('Body')).toBeNull();
+    expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+    expect(screen.queryByText('OK')).toBeNull();
+  });
+
+  it('shows the primary action above the secondary one; pressing either leaves it open', () => {
+    const setIsOpen = jest.fn();
+    const onPrimary = jest.fn();
+    const onSecondary = jest.fn();
+    renderModal(
+      <Modal
+        isOpen
+        setIsOpen={setIsOpen}
+        primaryAction={{ label: 'Confirm', onPress: onPrimary }}
+        secondaryAction={{ label: 'Cancel', onPress: onSecondary }}
+      >
+        <Text>Body</Text>
+      </Modal>,
+    );
+
+    const labels = screen
+      .getAllByText(/^(Body|Confirm|Cancel)$/)
+      .map((node) => node.props.children);
+    expect(labels).toEqual(['Body', 'Confirm', 'Cancel']);
+
+    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onPrimary).toHaveBeenCalledTimes(1);
+    expect(onSecondary).toHaveBeenCalledTimes(1);
+    expect(setIsOpen).not.toHaveBeenCalled();
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+
+  it.each([
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    [
+      'the header close button',
+      () => fireEvent.press(within(screen.getByTestId('modal-header')).getByLabelText('Close')),
+    ],
+  ])('asks the caller to close when %s is pressed', (_way, press) => {
+    const setIsOpen = jest.fn();
+    renderModal(
+      <Modal isOpen setIsOpen={setIsOpen}>
+        <Modal.Header title="Delivery window" />
+        <Text>Body</Text>
+      </Modal>,
+    );
+    expect(screen.getByText('Delivery window')).toBeTruthy();
+
+    press();
+    expect(setIsOpen).toHaveBeenCalledWith(false);
+  });
+
+  it('closes when the caller sets isOpen to false', () => {
+    const view = renderModal(
+      <Modal isOpen>
+        <Text>Body</Text>
+      </Modal>,
+    );
+    view.rerender(
+      <Modal isOpen={false}>
+        <Text>Body</Text>
+      </Modal>,
+    );
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  it('survives a backdrop press without a setter', () => {
+    renderModal(
+      <Modal isOpen>
+        <Text>Body</Text>
+      </Modal>,
+    );
+    expect(() => fireEvent.press(screen.getByTestId('modal-backdrop'))).not.toThrow();
+  });
+
+  it('fails, naming both, when its Header is drawn outside a Modal', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderModal(<Modal.Header title="Lost" />)).toThrow(
+      'ModalContext must be used within Modal',
+    );
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,90 @@
+import React, { useMemo } from 'react';
+import { FadeInDown, FadeOutUp } from 'react-native-reanimated';
+import {
+  AnimatedBox,
+  Box,
+  ModalRoot,
+  createCompoundComponent,
+} from '@platevine/design-foundations';
+
+import { Button } from '../Button';
+import { OverlayBackdrop } from '../OverlayBackdrop';
+import { ModalContextProvider } from './ModalContext';
+import { ModalHeader } from './ModalHeader';
+import type { ModalContextValue, ModalProps } from './types';
+
+// Reanimated names these by where the motion starts: both move the dialog upwards.
+const DIALOG_ENTERING = FadeInDown;
+const DIALOG_EXITING = FadeOutUp;
+
+function ModalBase({ children, isOpen, setIsOpen, primaryAction, secondaryAction }: ModalProps) {
+  const context = useMemo<ModalContextValue>(
+    () => ({ dismiss: () => setIsOpen?.(false) }),
+    [setIsOpen],
+  );
+
+  if (!isOpen) {
+    return null;
+  }
+
+  const hasActions = primaryAction !== undefined || secondaryAction !== undefined;
+
+  // The root draws in the portal host, away from this tree, so the context is provided inside it.
+  return (
+    <ModalRoot>
+      <ModalContextProvider value={context}>
+        <OverlayBackdrop onPress={context.dismiss} testID="modal-backdrop" />
+        <AnimatedBox
+          width="100%"
+          padding="component4xlarge"
+          alignItems="center"
+          justifyContent="center"
+          pointerEvents="box-none"
+          entering={DIALOG_ENTERING}
+          exiting={DIALOG_EXITING}
+        >
+          <Box
+            width="100%"
+            maxWidth="size49"
+            padding="componentXlarge"
+            backgroundColor="shapeColorBackgroundPrimary"
+            borderRadius="medium"
+            flexDirection="column"
+            accessibilityViewIsModal
+            testID="modal-dialog"
+          >
+            {children}
+            {hasActions ? (
+              <Box flexDirection="column" gap="componentSmall" width="100%">
+                {primaryAction ? (
+                  <Button
+                    label={primaryAction.label}
+                    onPress={primaryAction.onPress}
+                    fullWidth
+                    testID="modal-primary-action"
+                  />
+                ) : null}
+                {secondaryAction ? (
+                  <Button
+                    label={secondaryAction.label}
+                    onPress={secondaryAction.onPress}
+                    buttonTypeVariant="secondary"
+                    fullWidth
+                    testID="modal-secondary-action"
+                  />
+                ) : null}
+              </Box>
+            ) : null}
+          </Box>
+        </AnimatedBox>
+      </ModalContextProvider>
+    </ModalRoot>
+  );
+}
+
+/**
+ * A centred dialog over a dimmed backdrop, shown while the caller's `isOpen` is true. Pressing
+ * the backdrop or the header's close button calls `setIsOpen(false)`; the action buttons only
+ * call their own handlers.
+ */
+export const Modal = createCompoundComponent(ModalBase, { Header: ModalHeader });

@@ -1,0 +1,6 @@
+import { createCompoundContext } from '@platevine/design-foundations';
+
+import type { ModalContextValue } from './types';
+
+export const { Provider: ModalContextProvider, useCompoundContext: useModalContext } =
+  createCompoundContext<ModalContextValue>({ consumer: 'ModalContext', root: 'Modal' });

@@ -1,0 +1,3 @@
+export { Modal } from './Modal';
+export { useModalContext } from './ModalContext';
+export type { ActionProps, ModalProps, OverlayHeaderProps } from './types';
