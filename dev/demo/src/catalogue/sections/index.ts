@@ -1,5 +1,6 @@
 import type { CatalogueSection } from '../types';
 import { iconsSection } from './IconsSection';
+import { primitivesSection } from './PrimitivesSection';
 
 // One line per section, in page order. Each design family adds its own section file here.
-export const catalogueSections: CatalogueSection[] = [iconsSection];
+export const catalogueSections: CatalogueSection[] = [primitivesSection, iconsSection];
