@@ -12,3 +12,13 @@ export {
 export type { FeatureFlagKey } from './flags';
 export { captureError } from '@platevine/host-services';
 export type { CaptureErrorContext } from '@platevine/host-services';
+export { setAuthToken } from '@platevine/api';
+export { Provider, useAuth } from './provider';
+export type { AuthRecord, ProviderProps } from './provider';
+export { AppErrorBoundary, ComponentErrorBoundary, ScreenErrorBoundary } from './error-boundaries';
+export type {
+  AppErrorBoundaryProps,
+  ComponentErrorBoundaryProps,
+  ErrorFallbackProps,
+  ScreenErrorBoundaryProps,
+} from './error-boundaries';

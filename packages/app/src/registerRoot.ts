@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 
-import { PlaceholderRoot } from './root/PlaceholderRoot';
+import { RootRouter } from './root';
 
 export const ROOT_COMPONENT_NAME = 'main';
 
 export function registerRoot(): void {
-  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => PlaceholderRoot);
+  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => RootRouter);
 }

@@ -1,0 +1,46 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HomeScreen } from '../screens/HomeScreen';
+import { resolveInitialRoute, type AppStackScreenRegistration } from './registrations';
+import { APP_STACK_ID, type AppStackParamList, type HostLaunchParams } from './routes';
+import { useAppStackScreenOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+export type AppNavigationProps = HostLaunchParams & {
+  /** First route; "home" when absent. */
+  initialScreen?: string;
+};
+
+const HOME_REGISTRATION: AppStackScreenRegistration = {
+  name: 'home',
+  component: HomeScreen,
+  options: { title: 'Embedded App' },
+};
+
+/**
+ * The app's stack "AppStack", in registration order. The host's further launch props (all props
+ * but `initialScreen`) are the quick-view route's initial parameters.
+ */
+export function AppNavigation({ initialScreen }: AppNavigationProps): React.JSX.Element {
+  const screenOptions = useAppStackScreenOptions();
+  const registrations: AppStackScreenRegistration[] = [HOME_REGISTRATION];
+  return (
+    <Stack.Navigator
+      id={APP_STACK_ID}
+      initialRouteName={resolveInitialRoute(initialScreen, registrations)}
+      screenOptions={screenOptions}
+    >
+      {registrations.map((registration) => (
+        <Stack.Screen
+          key={registration.name}
+          name={registration.name}
+          component={registration.component}
+          options={registration.options}
+          initialParams={registration.initialParams}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

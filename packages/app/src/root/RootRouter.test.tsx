@@ -1,0 +1,121 @@
+import { deferred, fakeAuth } from '../bridges/fakeHostModules';
+
+import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { getAuthToken } from '@platevine/api-core';
+import { useObservability, useObservabilityUser } from '@platevine/host-services';
+
+import { RootRouter } from './RootRouter';
+
+jest.mock('@platevine/host-services', () => ({
+  ...jest.requireActual('@platevine/host-services'),
+  useObservability: jest.fn(),
+  useObservabilityUser: jest.fn(),
+}));
+
+// Records what the flight-check branch receives, and what the token store holds when it first renders.
+const mockFlightCheckRenders: { props: object; storedToken: string | undefined }[] = [];
+jest.mock('../flight-check/FlightCheckRouter', () => ({
+  FlightCheckRouter: (props: object) => {
+    const { Text: MockText } = jest.requireActual('react-native');
+    mockFlightCheckRenders.push({
+      props,
+      storedToken: jest.requireActual('@platevine/api-core').getAuthToken(),
+    });
+    return <MockText>flight check branch</MockText>;
+  },
+}));
+
+const SIGNED_IN = {
+  isAuthenticated: true,
+  tokenExpiry: '2030-01-01T00:00:00.000Z',
+  userId: 'u-42',
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFlightCheckRenders.length = 0;
+  fakeAuth.getAuthState.mockResolvedValue(SIGNED_IN);
+  fakeAuth.getAccessToken.mockResolvedValue('token-at-start');
+});
+
+describe('RootRouter', () => {
+  it('shows nothing while the auth read is pending', async () => {
+    const authState = deferred<unknown>();
+    fakeAuth.getAuthState.mockReturnValue(authState.promise);
+    render(<RootRouter rootComponent="flightCheck" />);
+
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => authState.resolve(SIGNED_IN));
+    expect(screen.getByText('flight check branch')).toBeOnTheScreen();
+  });
+
+  it('stores the token before the first screen renders', async () => {
+    render(<RootRouter rootComponent="flightCheck" />);
+    await screen.findByText('flight check branch');
+    expect(mockFlightCheckRenders[0].storedToken).toBe('token-at-start');
+  });
+
+  it('opens the flight check for exactly "flightCheck", passing only its first stage', async () => {
+    render(
+      <RootRouter
+        rootComponent="flightCheck"
+        flightCheckInitialScreen="Stage4"
+        initialScreen="home"
+        cartId="cart-1"
+      />,
+    );
+    await screen.findByText('flight check branch');
+    expect(mockFlightCheckRenders.map((r) => r.props)).toEqual([{ initialScreen: 'Stage4' }]);
+  });
+
+  it.each([undefined, 'FlightCheck', 'flightcheck', 'flight-check', 'app'])(
+    'opens the app for rootComponent %p',
+    async (rootComponent) => {
+      render(<RootRouter rootComponent={rootComponent} />);
+      expect(await screen.findByText('Example Screen')).toBeOnTheScreen();
+      expect(mockFlightCheckRenders).toEqual([]);
+    },
+  );
+
+  it('still routes, with nothing stored, when the auth read fails', async () => {
+    fakeAuth.getAuthState.mockRejectedValue(new Error('host auth unavailable'));
+    render(<RootRouter rootComponent="flightCheck" />);
+    await screen.findByText('flight check branch');
+    expect(fakeAuth.getAccessToken).not.toHaveBeenCalled();
+  });
+
+  it('replaces the stored token with every refresh, an empty one included', async () => {
+    render(<RootRouter rootComponent="flightCheck" />);
+    await screen.findByText('flight check branch');
+
+    act(() =>
+      DeviceEventEmitter.emit('onTokenRefreshed', { accessToken: 'token-2', expiresIn: 3600 }),
+    );
+    expect(getAuthToken()).toBe('token-2');
+    act(() => DeviceEventEmitter.emit('onTokenRefreshed', { accessToken: '', expiresIn: 3600 }));
+    expect(getAuthToken()).toBe('');
+  });
+
+  it.each([
+    ['u-42', { id: 'u-42' }],
+    ['', null],
+    [null, null],
+  ])('names the monitored user after the host user id %p', async (userId, monitoredUser) => {
+    fakeAuth.getAuthState.mockResolvedValue({ ...SIGNED_IN, userId });
+    render(<RootRouter rootComponent="flightCheck" />);
+    await screen.findByText('flight check branch');
+
+    await waitFor(() =>
+      expect(jest.mocked(useObservabilityUser)).toHaveBeenLastCalledWith(monitoredUser),
+    );
+  });
+
+  it('starts the monitoring on every render with the configuration of this build', async () => {
+    render(<RootRouter rootComponent="flightCheck" />);
+    await screen.findByText('flight check branch');
+    // This build's environment has no monitoring block.
+    expect(jest.mocked(useObservability)).toHaveBeenCalledWith({ config: null });
+  });
+});
