@@ -1,3 +1,5 @@
 export * from './animation';
 export * from './layout';
 export * from './spinner';
+export * from './pagination';
+export * from './avatar';

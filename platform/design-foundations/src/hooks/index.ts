@@ -1,2 +1,3 @@
 export { useSetButtonType } from './useSetButtonType';
 export type { ButtonElementType } from './useSetButtonType';
+export { useRowName } from './useRowName';

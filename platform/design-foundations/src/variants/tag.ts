@@ -23,5 +23,8 @@ export const tagTypeVariants = {
   orvelle: { backgroundColor: 'transparencyWhite00' },
 } as const satisfies VariantTable;
 
+export type TagSize = keyof typeof tagSizeVariants;
+export type TagType = keyof typeof tagTypeVariants;
+
 export const tagSizeVariantsFunction = createVariantFunction('tagSizeVariants', 'tagSizeVariant');
 export const tagTypeVariantsFunction = createVariantFunction('tagTypeVariants', 'tagTypeVariant');

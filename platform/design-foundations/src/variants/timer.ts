@@ -13,6 +13,9 @@ export const timerBackgroundVariants = {
   coloured: { backgroundColor: 'shapeColorSurfaceInactiveQuaternary' },
 } as const satisfies VariantTable;
 
+export type TimerStatus = keyof typeof timerStatusVariants;
+export type TimerBackground = keyof typeof timerBackgroundVariants;
+
 export const timerStatusVariantsFunction = createVariantFunction(
   'timerStatusVariants',
   'timerStatusVariant',

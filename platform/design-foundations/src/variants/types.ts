@@ -1,14 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { PressStateName } from '../state';
-import type {
-  BorderToken,
-  ColorToken,
-  RadiusToken,
-  ShadowToken,
-  SizeToken,
-  SpacingToken,
-} from '../tokens';
+import type { ColorToken, RadiusToken, SizeToken, SpacingToken } from '../tokens';
 
 type ColorProp =
   | 'color'
@@ -55,10 +48,7 @@ export type VariantRow = Partial<Record<ColorProp, ColorToken>> &
   Partial<Record<SpacingProp, SpacingToken>> &
   Partial<Record<RadiusProp, RadiusToken>> &
   Partial<Record<SizeProp, SizeToken | number>> &
-  PlainStyle & {
-    shadowVariant?: ShadowToken;
-    borderVariant?: BorderToken;
-  };
+  PlainStyle;
 
 /** A theme table from variant names to style rows, chosen by a prop named after the table in the singular. */
 export type VariantTable<Name extends string = string> = Record<Name, VariantRow>;

@@ -52,12 +52,13 @@ export const IconButton = forwardRef<ComponentRef<typeof NativePressable>, IconB
       iconButtonTypeVariant = 'light',
       color,
       disabled,
+      testID,
       ...rest
     },
     ref,
   ) {
     return (
-      <Pressable ref={ref} disabled={disabled} borderRadius="full" {...rest}>
+      <Pressable ref={ref} disabled={disabled} borderRadius="full" testID={testID} {...rest}>
         {({ pressed, hovered }) => (
           <Frame
             iconButtonSizeVariant={iconButtonSizeVariant}
@@ -69,6 +70,7 @@ export const IconButton = forwardRef<ComponentRef<typeof NativePressable>, IconB
             borderRadius="full"
             alignItems="center"
             justifyContent="center"
+            testID={testID ? `${testID}-frame` : undefined}
           >
             <SharedIcon
               name={icon}
