@@ -1,11 +1,9 @@
-import React, { forwardRef, useImperativeHandle, useRef, type ComponentRef } from 'react';
-import type { View } from 'react-native';
+import React, { forwardRef } from 'react';
 import { useResponsiveProp, type ResponsiveValue as KitResponsiveValue } from '@shopify/restyle';
 import {
   Box,
   Pressable,
   getButtonStateName,
-  useSetButtonType,
   useTheme,
   type ButtonElementType,
   type ButtonSize,
@@ -27,6 +25,7 @@ import {
   pickRowName,
   rowColor,
 } from './buttonLooks';
+import { useButtonRef, type ButtonPressableRef } from './useButtonRef';
 
 export type ButtonProps = Omit<PressableProps, 'children' | 'type'> & {
   label?: string;
@@ -50,12 +49,11 @@ export type ButtonProps = Omit<PressableProps, 'children' | 'type'> & {
   type?: ButtonElementType;
 };
 
-type PressableRef = ComponentRef<typeof View>;
 // The kit's own type insists on at least one breakpoint; ours allows an empty record.
 type KitValue<Value> = KitResponsiveValue<Value, Theme['breakpoints']>;
 
 /** The main pill button, in five types and three sizes, with optional icons and a loading state. */
-export const Button = forwardRef<PressableRef, ButtonProps>(function ButtonRender(
+export const Button = forwardRef<ButtonPressableRef, ButtonProps>(function ButtonRender(
   {
     label,
     buttonSizeVariant = DEFAULT_BUTTON_SIZE,
@@ -75,9 +73,7 @@ export const Button = forwardRef<PressableRef, ButtonProps>(function ButtonRende
   ref,
 ) {
   const theme = useTheme();
-  const pressableRef = useRef<PressableRef>(null);
-  useImperativeHandle(ref, () => pressableRef.current as PressableRef);
-  useSetButtonType(pressableRef, type);
+  const pressableRef = useButtonRef(ref, type);
 
   const size = pickRowName(
     theme.buttonSizeVariants,

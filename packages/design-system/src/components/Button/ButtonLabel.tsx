@@ -11,7 +11,8 @@ import type { Theme } from '@platevine/design-foundations';
 
 import { Text } from '../Text';
 
-const textStyleFunction = createVariant<Theme, 'textVariants'>({ themeKey: 'textVariants' });
+/** `variant` naming a text style, for labels built with their own variant tables. */
+export const textStyleFunction = createVariant<Theme, 'textVariants'>({ themeKey: 'textVariants' });
 
 type LabelVariantProps = {
   variant?: keyof Theme['textVariants'];

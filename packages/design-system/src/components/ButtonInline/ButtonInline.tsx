@@ -1,6 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef, type ComponentRef } from 'react';
-import type { View } from 'react-native';
-import { createVariant } from '@shopify/restyle';
+import React, { forwardRef } from 'react';
 import {
   Box,
   Pressable,
@@ -10,7 +8,6 @@ import {
   createComponent,
   getButtonStateName,
   size,
-  useSetButtonType,
   useTheme,
   variantFunctions,
   type ButtonElementType,
@@ -22,8 +19,10 @@ import {
 
 import { ButtonIconSlot, type ButtonIconRender } from '../Button/ButtonIconSlot';
 import { pickRowName, rowColor } from '../Button/buttonLooks';
+import { textStyleFunction } from '../Button/ButtonLabel';
 import { Text } from '../Text';
 import { INLINE_LABEL_CURSOR } from './inlineLabelCursor';
+import { useButtonRef, type ButtonPressableRef } from '../Button/useButtonRef';
 
 export type ButtonInlineSize = keyof Theme['buttonInlineSizeVariants'];
 
@@ -48,7 +47,7 @@ type InlineLabelVariantProps = {
 const InlineLabel = createComponent<ThemedStyleProps & InlineLabelVariantProps, typeof Text>(
   [
     ...variantFunctions,
-    createVariant<Theme, 'textVariants'>({ themeKey: 'textVariants' }),
+    textStyleFunction,
     buttonInlineTextTypeVariantsFunction,
     buttonInlineSizeVariantsFunction,
     buttonInlineTextStateVariantsFunction,
@@ -70,70 +69,68 @@ export type ButtonInlineProps = Omit<PressableProps, 'children' | 'type'> & {
   type?: ButtonElementType;
 };
 
-type PressableRef = ComponentRef<typeof View>;
-
 /** A text-only button that reads like a link, with optional icons beside the label. */
-export const ButtonInline = forwardRef<PressableRef, ButtonInlineProps>(function ButtonInlineRender(
-  {
-    label,
-    fullWidth = false,
-    buttonInlineSizeVariant,
-    buttonInlineTextTypeVariant,
-    disabled = false,
-    leftIcon,
-    rightIcon,
-    type = 'button',
-    ...rest
-  },
-  ref,
-) {
-  const theme = useTheme();
-  const pressableRef = useRef<PressableRef>(null);
-  useImperativeHandle(ref, () => pressableRef.current as PressableRef);
-  useSetButtonType(pressableRef, type);
+export const ButtonInline = forwardRef<ButtonPressableRef, ButtonInlineProps>(
+  function ButtonInlineRender(
+    {
+      label,
+      fullWidth = false,
+      buttonInlineSizeVariant,
+      buttonInlineTextTypeVariant,
+      disabled = false,
+      leftIcon,
+      rightIcon,
+      type = 'button',
+      ...rest
+    },
+    ref,
+  ) {
+    const theme = useTheme();
+    const pressableRef = useButtonRef(ref, type);
 
-  const inlineSize = pickRowName(
-    theme.buttonInlineSizeVariants,
-    buttonInlineSizeVariant,
-    DEFAULT_INLINE_SIZE,
-  );
-  const textType = pickRowName(
-    theme.buttonInlineTextTypeVariants,
-    buttonInlineTextTypeVariant,
-    DEFAULT_INLINE_TEXT_TYPE,
-  );
-  const look = INLINE_SIZE_LOOKS[inlineSize];
-  const width = fullWidth ? '100%' : 'auto';
+    const inlineSize = pickRowName(
+      theme.buttonInlineSizeVariants,
+      buttonInlineSizeVariant,
+      DEFAULT_INLINE_SIZE,
+    );
+    const textType = pickRowName(
+      theme.buttonInlineTextTypeVariants,
+      buttonInlineTextTypeVariant,
+      DEFAULT_INLINE_TEXT_TYPE,
+    );
+    const look = INLINE_SIZE_LOOKS[inlineSize];
+    const width = fullWidth ? '100%' : 'auto';
 
-  return (
-    <Pressable ref={pressableRef} disabled={disabled} {...rest}>
-      {({ pressed, hovered }) => {
-        const stateKey = `${textType}${getButtonStateName({ disabled, pressed, hovered })}`;
-        const iconColor = rowColor(theme.buttonInlineTextStateVariants, stateKey);
-        return (
-          <Box
-            flexDirection="row"
-            alignItems="center"
-            justifyContent="center"
-            width={width}
-            gap="componentSmall"
-          >
-            <ButtonIconSlot render={leftIcon} side={look.iconSide} color={iconColor} />
-            <InlineLabel
-              textAlign="center"
-              variant={look.labelVariant}
-              buttonInlineTextTypeVariant={textType}
-              buttonInlineSizeVariant={inlineSize}
-              buttonInlineTextStateVariant={stateKey}
-              style={INLINE_LABEL_CURSOR}
+    return (
+      <Pressable ref={pressableRef} disabled={disabled} {...rest}>
+        {({ pressed, hovered }) => {
+          const stateKey = `${textType}${getButtonStateName({ disabled, pressed, hovered })}`;
+          const iconColor = rowColor(theme.buttonInlineTextStateVariants, stateKey);
+          return (
+            <Box
+              flexDirection="row"
+              alignItems="center"
+              justifyContent="center"
+              width={width}
+              gap="componentSmall"
             >
-              {label}
-            </InlineLabel>
-            <ButtonIconSlot render={rightIcon} side={look.iconSide} color={iconColor} />
-          </Box>
-        );
-      }}
-    </Pressable>
-  );
-});
+              <ButtonIconSlot render={leftIcon} side={look.iconSide} color={iconColor} />
+              <InlineLabel
+                textAlign="center"
+                variant={look.labelVariant}
+                buttonInlineTextTypeVariant={textType}
+                buttonInlineSizeVariant={inlineSize}
+                buttonInlineTextStateVariant={stateKey}
+                style={INLINE_LABEL_CURSOR}
+              >
+                {label}
+              </InlineLabel>
+              <ButtonIconSlot render={rightIcon} side={look.iconSide} color={iconColor} />
+            </Box>
+          );
+        }}
+      </Pressable>
+    );
+  },
+);
 ButtonInline.displayName = 'ButtonInline';

@@ -1,5 +1,5 @@
-import React, { forwardRef, useImperativeHandle, useRef, type ComponentRef } from 'react';
-import type { StyleProp, View, ViewStyle } from 'react-native';
+import React, { forwardRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import {
   BUTTON_ANIMATION,
@@ -9,7 +9,6 @@ import {
   floatingButtonStateVariantsFunction,
   getButtonStateName,
   isNil,
-  useSetButtonType,
   variantFunctions,
   type ButtonElementType,
   type PressableProps,
@@ -20,6 +19,7 @@ import {
 import { Icon, type IconName } from '../Icon';
 import { SpinnerLoader } from '../SpinnerLoader';
 import { Text } from '../Text';
+import { useButtonRef, type ButtonPressableRef } from '../Button/useButtonRef';
 
 type ColorToken = keyof Theme['colors'];
 
@@ -44,10 +44,8 @@ export type FloatingButtonProps = Omit<PressableProps, 'children' | 'type'> & {
   textPropsOverride?: unknown;
 };
 
-type PressableRef = ComponentRef<typeof View>;
-
 /** A dark pill that floats over content, such as a cart summary with its item count. */
-export const FloatingButton = forwardRef<PressableRef, FloatingButtonProps>(
+export const FloatingButton = forwardRef<ButtonPressableRef, FloatingButtonProps>(
   function FloatingButtonRender(
     {
       label,
@@ -65,9 +63,7 @@ export const FloatingButton = forwardRef<PressableRef, FloatingButtonProps>(
     },
     ref,
   ) {
-    const pressableRef = useRef<PressableRef>(null);
-    useImperativeHandle(ref, () => pressableRef.current as PressableRef);
-    useSetButtonType(pressableRef, type);
+    const pressableRef = useButtonRef(ref, type);
 
     const labelColor: ColorToken = disabled
       ? 'fontColorActionSecondaryEnabled'
