@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 
 import { theme } from '../../theme';
 import { renderWithTheme } from '../../test-utils';
-import { Icon } from '../Icon';
 import { PlatevineLogo } from './PlatevineLogo';
 
 describe('PlatevineLogo', () => {
@@ -12,8 +11,8 @@ describe('PlatevineLogo', () => {
     ['inverted', theme.colors.shapeColorSurfaceInactivePrimary],
   ] as const)('type %s draws the logo glyph in the raw colour %s', (type, expected) => {
     renderWithTheme(<PlatevineLogo type={type} customSize={40} testID="logo" />);
-    const icon = screen.UNSAFE_getByType(Icon);
-    expect(icon.props).toMatchObject({ name: 'logo', color: expected, customSize: 40 });
+    const [icon] = screen.UNSAFE_getAllByProps({ name: 'logo' });
+    expect(icon.props).toMatchObject({ color: expected, customSize: 40 });
     expect(screen.getByTestId('logo', { includeHiddenElements: true })).toBeTruthy();
   });
 });
