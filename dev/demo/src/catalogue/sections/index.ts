@@ -1,6 +1,11 @@
 import type { CatalogueSection } from '../types';
+import { buttonsSection } from './ButtonsSection';
 import { iconsSection } from './IconsSection';
 import { primitivesSection } from './PrimitivesSection';
 
 // One line per section, in page order. Each design family adds its own section file here.
-export const catalogueSections: CatalogueSection[] = [primitivesSection, iconsSection];
+export const catalogueSections: CatalogueSection[] = [
+  primitivesSection,
+  iconsSection,
+  buttonsSection,
+];

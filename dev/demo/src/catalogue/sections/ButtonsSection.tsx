@@ -1,0 +1,210 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  Button,
+  ButtonGroup,
+  ButtonInline,
+  FloatingButton,
+  FloatingButtonGroup,
+  Icon,
+  SpinnerLoader,
+  type ButtonIconRender,
+  type ButtonProps,
+  type ButtonInlineProps,
+} from '@platevine/design-system';
+
+import type { CatalogueSection } from '../types';
+
+type ButtonType = NonNullable<Exclude<ButtonProps['buttonTypeVariant'], object>>;
+type ButtonSize = NonNullable<Exclude<ButtonProps['buttonSizeVariant'], object>>;
+type InlineTextType = NonNullable<ButtonInlineProps['buttonInlineTextTypeVariant']>;
+
+const TYPES: ButtonType[] = [
+  'primary',
+  'primaryInverted',
+  'secondary',
+  'secondaryStroked',
+  'tertiary',
+];
+const SIZES: ButtonSize[] = ['small', 'medium', 'large'];
+const INLINE_TYPES: InlineTextType[] = ['default', 'inverted', 'bluegray'];
+
+const STATES: ReadonlyArray<{ label: string; props: Partial<ButtonProps> }> = [
+  { label: 'enabled', props: {} },
+  { label: 'disabled', props: { disabled: true } },
+  { label: 'loading', props: { isLoading: true } },
+  { label: 'loading, disabled', props: { isLoading: true, disabled: true } },
+];
+
+const cartIcon: ButtonIconRender = (props) => <Icon name="cart" {...props} />;
+const chevronIcon: ButtonIconRender = (props) => <Icon name="chevron-right" {...props} />;
+
+/** Types on a light or dark strip, as inverted types are made for dark surfaces. */
+function surfaceFor(type: string) {
+  return type.endsWith('Inverted') || type === 'inverted' ? styles.dark : styles.light;
+}
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <View style={styles.cells}>{children}</View>
+    </View>
+  );
+}
+
+function PressCounter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Row label="press me">
+      <Button
+        label={`Pressed ${count} times`}
+        withOpacityTransition
+        onPress={() => setCount((value) => value + 1)}
+        testID="buttons-press-counter"
+      />
+      <Text style={styles.note}>with opacity transition</Text>
+    </Row>
+  );
+}
+
+function ButtonsSection(): React.JSX.Element {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>Button: types and states</Text>
+      {TYPES.map((type) => (
+        <View key={type} style={[styles.strip, surfaceFor(type)]}>
+          <Row label={type}>
+            {STATES.map(({ label, props }) => (
+              <Button
+                key={label}
+                label={label}
+                buttonTypeVariant={type}
+                {...props}
+                testID={`buttons-${type}-${label.replace(/, /g, '-')}`}
+              />
+            ))}
+          </Row>
+        </View>
+      ))}
+
+      <Text style={styles.heading}>Button: sizes and icons</Text>
+      {SIZES.map((size) => (
+        <Row key={size} label={size}>
+          <Button label="Label" buttonSizeVariant={size} />
+          <Button label="Add to cart" buttonSizeVariant={size} leftIcon={cartIcon} />
+          <Button
+            label="Next"
+            buttonSizeVariant={size}
+            rightIcon={chevronIcon}
+            buttonTypeVariant="secondary"
+          />
+          <Button label="Loading" buttonSizeVariant={size} isLoading />
+        </Row>
+      ))}
+      <Row label="small → large from md">
+        <Button label="Responsive" buttonSizeVariant={{ xs: 'small', md: 'large' }} />
+      </Row>
+      <Row label="full width">
+        <View style={styles.wide}>
+          <Button label="Continue" fullWidth />
+        </View>
+      </Row>
+      <PressCounter />
+
+      <Text style={styles.heading}>ButtonInline</Text>
+      {INLINE_TYPES.map((type) => (
+        <View key={type} style={[styles.strip, surfaceFor(type)]}>
+          <Row label={type}>
+            <ButtonInline label="Medium" buttonInlineTextTypeVariant={type} />
+            <ButtonInline
+              label="Small"
+              buttonInlineSizeVariant="small"
+              buttonInlineTextTypeVariant={type}
+            />
+            <ButtonInline
+              label="With icon"
+              rightIcon={chevronIcon}
+              buttonInlineTextTypeVariant={type}
+            />
+            <ButtonInline label="Disabled" disabled buttonInlineTextTypeVariant={type} />
+          </Row>
+        </View>
+      ))}
+
+      <Text style={styles.heading}>ButtonGroup</Text>
+      <View style={styles.wide}>
+        <ButtonGroup
+          primaryButtonProps={{ label: 'Save' }}
+          secondaryButtonProps={{ label: 'Cancel' }}
+        />
+      </View>
+      <View style={styles.wide}>
+        <ButtonGroup
+          orientation="vertical"
+          primaryButtonProps={{ label: 'Confirm' }}
+          secondaryButtonProps={{ label: 'Not now' }}
+        />
+      </View>
+      <View style={styles.wide}>
+        <ButtonGroup primaryButtonProps={{ label: 'Only primary' }} />
+      </View>
+
+      <Text style={styles.heading}>FloatingButton and FloatingButtonGroup</Text>
+      <View style={styles.floatingStage} testID="buttons-floating-stage">
+        <Text style={styles.note}>Content under the floating layer stays usable.</Text>
+        <FloatingButtonGroup>
+          <FloatingButton leftIcon="cart" label="View cart" count={3} />
+          <FloatingButton leftIcon="cart" count={0} />
+          <FloatingButton label="Saving" isLoading />
+          <FloatingButton label="Disabled" rightIcon="chevron-right" disabled />
+        </FloatingButtonGroup>
+      </View>
+
+      <Text style={styles.heading}>SpinnerLoader</Text>
+      <Row label="dark">
+        <SpinnerLoader sizeVariant="small" />
+        <SpinnerLoader />
+        <SpinnerLoader sizeVariant="large" />
+        <SpinnerLoader sizeVariant="xlarge" />
+      </Row>
+      <View style={[styles.strip, styles.dark]}>
+        <Row label="light">
+          <SpinnerLoader sizeVariant="small" typeVariant="light" />
+          <SpinnerLoader typeVariant="light" />
+          <SpinnerLoader sizeVariant="large" typeVariant="light" />
+          <SpinnerLoader sizeVariant="xlarge" typeVariant="light" />
+        </Row>
+      </View>
+    </View>
+  );
+}
+
+export const buttonsSection: CatalogueSection = {
+  id: 'buttons',
+  title: 'Buttons and spinner',
+  Component: ButtonsSection,
+};
+
+// Catalogue chrome, outside the design system's theme like the rest of the page.
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  heading: { fontSize: 16, fontWeight: '600', marginTop: 8 },
+  strip: { padding: 8, borderRadius: 8 },
+  light: { backgroundColor: '#ffffff' },
+  dark: { backgroundColor: '#18212b' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
+  rowLabel: { width: 140, fontSize: 12, color: '#8a8f98' },
+  cells: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap', flex: 1 },
+  wide: { width: 360 },
+  note: { fontSize: 12, color: '#8a8f98' },
+  floatingStage: {
+    height: 180,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#d7dbe0',
+    backgroundColor: '#f4f5f7',
+    position: 'relative',
+  },
+});
