@@ -8,8 +8,11 @@ export const iconButtonSizeVariants = {
 } as const satisfies VariantTable;
 
 export type IconButtonSize = keyof typeof iconButtonSizeVariants;
-/** "light" sits on light surfaces, "dark" on dark ones (snackbars, photos). */
-export type IconButtonType = 'light' | 'dark';
+/**
+ * "light" sits on light surfaces, "dark" on dark ones (snackbars, photos), "on-content" over a
+ * screen's own content (header slots), where only pressing tints it.
+ */
+export type IconButtonType = 'light' | 'dark' | 'on-content';
 
 export const iconButtonStateVariants = {
   ...pressStateRows('light', {
@@ -23,6 +26,12 @@ export const iconButtonStateVariants = {
     Hovered: { backgroundColor: 'transparencyWhite10', opacity: 1 },
     Pressed: { backgroundColor: 'transparencyWhite20', opacity: 1 },
     Disabled: { backgroundColor: 'transparencyWhite00', opacity: 0.4 },
+  }),
+  ...pressStateRows('on-content', {
+    Enabled: { backgroundColor: 'transparencyBlueGray00', opacity: 1 },
+    Hovered: { backgroundColor: 'transparencyBlueGray04', opacity: 1 },
+    Pressed: { backgroundColor: 'transparencyBlueGray10', opacity: 1 },
+    Disabled: { backgroundColor: 'transparencyBlueGray00', opacity: 0.4 },
   }),
 } as const satisfies VariantTable;
 

@@ -5,6 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderThemed, testTheme } from '../../test-utils/testTheme';
 import { registerIconRenderer, type SharedIconProps } from '../SharedIcon/iconRenderer';
 import { IconButton } from './IconButton';
+import type { IconButtonType } from '../../variants/iconButton';
 
 // Stands in for the design system's icon set, which hands itself over the same way.
 function FakeIcon({ name, color, size }: SharedIconProps) {
@@ -38,8 +39,9 @@ describe('IconButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each<['light' | 'dark', boolean, keyof typeof testTheme.iconButtonStateVariants]>([
+  it.each<[IconButtonType, boolean, keyof typeof testTheme.iconButtonStateVariants]>([
     ['light', false, 'lightEnabled'],
+    ['on-content', false, 'on-contentEnabled'],
     ['dark', false, 'darkEnabled'],
     ['light', true, 'lightDisabled'],
   ])('type %s, disabled %s takes the %s row', (type, disabled, row) => {

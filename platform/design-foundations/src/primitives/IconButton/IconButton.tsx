@@ -37,7 +37,7 @@ export type IconButtonProps = Omit<PressableProps, 'children'> & {
   icon: string;
   /** "small", "medium" (default) or "large". */
   iconButtonSizeVariant?: IconButtonSize;
-  /** "light" (default) for light surfaces, "dark" for dark ones. */
+  /** "light" (default) for light surfaces, "dark" for dark ones, "on-content" in header slots. */
   iconButtonTypeVariant?: IconButtonType;
   /** Icon colour: a colour token or a raw colour; the icon set's default when absent. */
   color?: string;
