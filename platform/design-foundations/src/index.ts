@@ -23,3 +23,5 @@ export * from './assets';
 // Box message, tooltip and banner looks; the tooltip's bubble geometry
 export * from './messages';
 export * from './banners';
+// Ribbon looks: colours by type and corner radii by position
+export * from './ribbon';

@@ -1,0 +1,93 @@
+import React, { forwardRef, useEffect, useState, type ComponentRef } from 'react';
+import { StyleSheet, type View } from 'react-native';
+import Svg, { Circle, G } from 'react-native-svg';
+import { Box, useTheme } from '@platevine/design-foundations';
+
+import { Text } from '../Text';
+import { INACTIVE_COLOR, getFillColor } from './progress';
+import type { ProgressDrawingProps } from './types';
+
+/** Geometry of the ring in px. */
+export const RADIAL_SIZE = 56;
+const CENTRE = RADIAL_SIZE / 2;
+const RADIUS = 24;
+const STROKE_WIDTH = 8;
+export const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+/** A ring whose arc, starting at the top, covers the share done, with the percentage inside. */
+export const RadialProgressBar = forwardRef<ComponentRef<typeof View>, ProgressDrawingProps>(
+  function RadialProgressBarRender(
+    {
+      stepCount: _stepCount,
+      currentStep: _currentStep,
+      size: _size,
+      loading,
+      disabled,
+      progressColor,
+      fraction,
+      complete,
+      ...rest
+    },
+    ref,
+  ) {
+    const theme = useTheme();
+    const [shown, setShown] = useState(fraction);
+    useEffect(() => {
+      setShown(loading ? 1 : fraction);
+    }, [fraction, loading]);
+
+    const arcColor = getFillColor(theme.colors, { loading, disabled, progressColor, complete });
+    const label = loading ? '...' : `${Math.round(fraction * 100)}%`;
+
+    return (
+      <Box
+        ref={ref}
+        width={RADIAL_SIZE}
+        height={RADIAL_SIZE}
+        alignSelf="center"
+        alignItems="center"
+        justifyContent="center"
+        {...rest}
+      >
+        <Svg width={RADIAL_SIZE} height={RADIAL_SIZE}>
+          <Circle
+            cx={CENTRE}
+            cy={CENTRE}
+            r={RADIUS}
+            fill={theme.colors.shapeColorSurfaceInactivePrimary}
+          />
+          <Circle
+            cx={CENTRE}
+            cy={CENTRE}
+            r={RADIUS}
+            fill="none"
+            stroke={theme.colors[INACTIVE_COLOR]}
+            strokeWidth={STROKE_WIDTH}
+          />
+          <G rotation={-90} origin={`${CENTRE}, ${CENTRE}`}>
+            <Circle
+              testID="progress-bar-arc"
+              cx={CENTRE}
+              cy={CENTRE}
+              r={RADIUS}
+              fill="none"
+              stroke={arcColor}
+              strokeWidth={STROKE_WIDTH}
+              strokeLinecap="round"
+              strokeDasharray={CIRCUMFERENCE}
+              strokeDashoffset={CIRCUMFERENCE * (1 - shown)}
+            />
+          </G>
+        </Svg>
+        <Box style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
+          <Text
+            variant="highlightSmall"
+            color={disabled ? 'fontColorSecondary' : 'fontColorPrimary'}
+          >
+            {label}
+          </Text>
+        </Box>
+      </Box>
+    );
+  },
+);

@@ -1,0 +1,3 @@
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps } from './types';
+export type { ProgressBarSize, ProgressBarType } from './progress';
