@@ -1,6 +1,7 @@
 import type { CatalogueSection } from '../types';
 import { buttonsSection } from './ButtonsSection';
 import { iconsSection } from './IconsSection';
+import { messagesSection } from './MessagesSection';
 import { primitivesSection } from './PrimitivesSection';
 
 // One line per section, in page order. Each design family adds its own section file here.
@@ -8,4 +9,5 @@ export const catalogueSections: CatalogueSection[] = [
   primitivesSection,
   iconsSection,
   buttonsSection,
+  messagesSection,
 ];
