@@ -69,7 +69,10 @@ async function main(): Promise<number> {
       page.on('console', (message: ConsoleMessage) => {
         if (
           message.type() === 'error' &&
-          !IGNORED_CONSOLE_ERRORS.some((re) => re.test(message.text()))
+          // A failed load names its URL in the location, not in the text.
+          !IGNORED_CONSOLE_ERRORS.some(
+            (re) => re.test(message.text()) || re.test(message.location().url),
+          )
         ) {
           pageErrors.push(`console error: ${message.text()}`);
         }

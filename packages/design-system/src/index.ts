@@ -174,3 +174,25 @@ export { BannerSkeleton } from './components/BannerSkeleton';
 export type { BannerSkeletonProps } from './components/BannerSkeleton';
 export { HeroBanner } from './components/HeroBanner';
 export type { HeroBannerProps } from './components/HeroBanner';
+
+// Header, tabs, pagination, avatar, badge
+export { Header } from './components/Header';
+export type {
+  HeaderBrandImageProps,
+  HeaderCenterProps,
+  HeaderDatePickerProps,
+  HeaderIconProps,
+  HeaderProps,
+  HeaderSearchBarProps,
+  HeaderSectionProps,
+  HeaderSlotProps,
+  HeaderTitleProps,
+} from './components/Header';
+export { Tabs } from './components/Tabs';
+export type { TabItem, TabsProps } from './components/Tabs';
+export { Pagination } from './components/Pagination';
+export type { PaginationMode, PaginationProps } from './components/Pagination';
+export { Avatar } from './components/Avatar';
+export type { AvatarProps } from './components/Avatar';
+export { Badge } from './components/Badge';
+export type { BadgeProps } from './components/Badge';

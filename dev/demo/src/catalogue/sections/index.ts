@@ -2,6 +2,7 @@ import type { CatalogueSection } from '../types';
 import { buttonsSection } from './ButtonsSection';
 import { iconsSection } from './IconsSection';
 import { messagesSection } from './MessagesSection';
+import { navigationSection } from './NavigationSection';
 import { primitivesSection } from './PrimitivesSection';
 
 // One line per section, in page order. Each design family adds its own section file here.
@@ -10,4 +11,5 @@ export const catalogueSections: CatalogueSection[] = [
   iconsSection,
   buttonsSection,
   messagesSection,
+  navigationSection,
 ];

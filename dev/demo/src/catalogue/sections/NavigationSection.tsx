@@ -1,0 +1,158 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Avatar, Badge, Header, Pagination, Tabs } from '@platevine/design-system';
+import type { TabItem } from '@platevine/design-system';
+
+import type { CatalogueSection } from '../types';
+
+const TAB_ITEMS: TabItem<string>[] = [
+  { value: 'about', label: 'About', icon: 'info' },
+  { value: 'nutrition', label: 'Nutrition', badge: { label: '3' } },
+  { value: 'reviews', label: 'Reviews', badge: {} },
+  { value: 'wines', label: 'Wines', disabled: true },
+];
+
+const PAGES = 5;
+
+function TriggerButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" onPress={onPress} style={styles.trigger}>
+      <Text style={styles.triggerLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function HeaderDemos() {
+  const [tab, setTab] = useState('about');
+  return (
+    <View style={styles.group}>
+      <Text style={styles.heading}>Header</Text>
+      <Header backgroundColor="shapeColorBackgroundPrimary" testID="navigation-header-title">
+        <Header.Section>
+          <Header.Left>
+            <Header.Icon iconName="chevron-left" accessibilityLabel="Back" onPress={() => {}} />
+          </Header.Left>
+          <Header.Center>
+            <Header.Title>Account</Header.Title>
+          </Header.Center>
+          <Header.Right>
+            <Header.Icon iconName="cart" accessibilityLabel="Cart" onPress={() => {}} />
+          </Header.Right>
+        </Header.Section>
+      </Header>
+      <Header backgroundColor="shapeColorBackgroundPrimary" testID="navigation-header-search">
+        <Header.Section paddingHorizontal="componentXlarge" gap="componentMedium">
+          <Header.SearchBar onPress={() => {}} />
+          <Avatar initials="JD" accessibilityLabel="Account menu" onPress={() => {}} />
+        </Header.Section>
+      </Header>
+      <Header backgroundColor="shapeColorBackgroundPrimary" testID="navigation-header-brand">
+        <Header.Section>
+          <Header.Center addLeftSpacer addRightSpacer>
+            <Header.BrandImage />
+          </Header.Center>
+        </Header.Section>
+        <Header.Section>
+          <Header.Center addLeftSpacer addRightSpacer>
+            <Header.DatePicker dateLabel="Mon, Jun 3" onPress={() => {}} />
+          </Header.Center>
+        </Header.Section>
+        <Header.Tabs items={TAB_ITEMS} currentValue={tab} onItemPress={setTab} />
+      </Header>
+      <Text style={styles.note} testID="navigation-current-tab">
+        Current tab: {tab}
+      </Text>
+      <Text style={styles.heading}>Tabs on their own</Text>
+      <Tabs
+        items={TAB_ITEMS.slice(0, 2).map(({ value, label }) => ({ value, label }))}
+        currentValue={tab}
+        onItemPress={setTab}
+        testID="navigation-tabs"
+      />
+    </View>
+  );
+}
+
+function PaginationDemos() {
+  const [page, setPage] = useState(0);
+  return (
+    <View style={styles.group}>
+      <Text style={styles.heading}>Pagination</Text>
+      <View style={styles.row}>
+        <TriggerButton label="Previous page" onPress={() => setPage((p) => Math.max(0, p - 1))} />
+        <TriggerButton
+          label="Next page"
+          onPress={() => setPage((p) => Math.min(PAGES - 1, p + 1))}
+        />
+      </View>
+      <View style={styles.darkPanel}>
+        <Pagination total={PAGES} activeIndex={page} testID="navigation-pagination-dark" />
+      </View>
+      <Pagination
+        total={PAGES}
+        activeIndex={page}
+        mode="light"
+        testID="navigation-pagination-light"
+      />
+    </View>
+  );
+}
+
+function AvatarAndBadgeDemos() {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View style={styles.group}>
+      <Text style={styles.heading}>Avatar and badge</Text>
+      <View style={styles.row}>
+        <Avatar
+          initials="JD"
+          active={expanded}
+          accessibilityLabel="Account menu"
+          onPress={() => setExpanded((open) => !open)}
+          testID="navigation-avatar"
+        />
+        <Avatar initials="AB" disabled accessibilityLabel="Disabled account menu" />
+      </View>
+      <View style={styles.row}>
+        <Badge />
+        <Badge label="3" />
+        <Badge label="12" />
+        <Badge label="New" />
+      </View>
+    </View>
+  );
+}
+
+function NavigationSection(): React.JSX.Element {
+  return (
+    <View style={styles.section}>
+      <HeaderDemos />
+      <PaginationDemos />
+      <AvatarAndBadgeDemos />
+    </View>
+  );
+}
+
+export const navigationSection: CatalogueSection = {
+  id: 'navigation',
+  title: 'Header, tabs, pagination, avatar, badge',
+  Component: NavigationSection,
+};
+
+// Catalogue chrome, outside the design system's theme like the rest of the page.
+const styles = StyleSheet.create({
+  section: { gap: 24 },
+  group: { gap: 8 },
+  heading: { fontSize: 16, fontWeight: '600' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  trigger: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#8a94a6',
+  },
+  triggerLabel: { fontSize: 14 },
+  note: { fontSize: 13, color: '#4a5568' },
+  darkPanel: { backgroundColor: '#18212b', padding: 12, alignItems: 'center' },
+});

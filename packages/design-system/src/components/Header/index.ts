@@ -1,0 +1,8 @@
+export { Header, HEADER_BASE_HEIGHT } from './Header';
+export type { HeaderProps } from './Header';
+export type { HeaderCenterProps, HeaderSectionProps, HeaderSlotProps } from './HeaderLayout';
+export type { HeaderTitleProps } from './HeaderTitle';
+export type { HeaderIconProps } from './HeaderIcon';
+export type { HeaderSearchBarProps } from './HeaderSearchBar';
+export type { HeaderBrandImageProps } from './HeaderBrandImage';
+export type { HeaderDatePickerProps } from './HeaderDatePicker';
