@@ -196,3 +196,38 @@ export { Avatar } from './components/Avatar';
 export type { AvatarProps } from './components/Avatar';
 export { Badge } from './components/Badge';
 export type { BadgeProps } from './components/Badge';
+
+// Status displays
+export { ProgressBar } from './components/ProgressBar';
+export type {
+  ProgressBarProps,
+  ProgressBarSize,
+  ProgressBarType,
+} from './components/ProgressBar';
+export { Ribbon } from './components/Ribbon';
+export type { RibbonProps } from './components/Ribbon';
+export { Tag } from './components/Tag';
+export type { TagProps } from './components/Tag';
+export {
+  Timer,
+  formatMillisecondsToTimeString,
+  getMillisecondsFromDate,
+  getTimeDisplayString,
+  getTimerBackgroundColor,
+  getTimerIconColor,
+  getTimerTextColor,
+} from './components/Timer';
+export type {
+  TimerLabelProps,
+  TimerProps,
+  TimerTimeProps,
+  TimerValue,
+} from './components/Timer';
+export type {
+  RibbonPosition,
+  RibbonType,
+  TagSize,
+  TagType,
+  TimerBackground,
+  TimerStatus,
+} from '@platevine/design-foundations';

@@ -1,0 +1,10 @@
+export { Timer } from './Timer';
+export type { TimerLabelProps, TimerProps, TimerTimeProps } from './Timer';
+export {
+  DURATION_LIMIT_MS,
+  formatMillisecondsToTimeString,
+  getMillisecondsFromDate,
+  getTimeDisplayString,
+} from './timeText';
+export type { TimerValue } from './timeText';
+export { getTimerBackgroundColor, getTimerIconColor, getTimerTextColor } from './timerColors';
