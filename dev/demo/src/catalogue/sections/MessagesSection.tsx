@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   Banner,
   BannerSkeleton,
@@ -13,6 +13,7 @@ import {
   type IconName,
 } from '@platevine/design-system';
 
+import { Heading, Note, TriggerButton, chromeStyles } from '../chrome';
 import type { CatalogueSection } from '../types';
 
 /** A picture drawn in place, so the catalogue needs no network for its banners. */
@@ -67,31 +68,11 @@ const BOX_MESSAGE_TYPES: ReadonlyArray<{
   },
 ];
 
-function Heading({ children }: { children: string }) {
-  return <Text style={styles.heading}>{children}</Text>;
-}
-
-function Note({ children, testID }: { children: React.ReactNode; testID?: string }) {
-  return (
-    <Text style={styles.note} testID={testID}>
-      {children}
-    </Text>
-  );
-}
-
-function TriggerButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" onPress={onPress} style={styles.trigger}>
-      <Text style={styles.triggerLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function BoxMessageDemos() {
   const [closed, setClosed] = useState<string[]>([]);
   const [lastAction, setLastAction] = useState('none');
   return (
-    <View style={styles.group}>
+    <View style={chromeStyles.group}>
       <Heading>Box message</Heading>
       <Note>
         Actions sit under the text below 768 px and at the row&apos;s end from 768 px. Last action:{' '}
@@ -129,9 +110,9 @@ function BoxMessageDemos() {
 function TooltipDemos() {
   const [visible, setVisible] = useState(true);
   return (
-    <View style={styles.group}>
+    <View style={chromeStyles.group}>
       <Heading>Tooltip</Heading>
-      <View style={styles.row}>
+      <View style={chromeStyles.row}>
         <TriggerButton
           label={visible ? 'Hide tooltip' : 'Show tooltip'}
           onPress={() => setVisible((shown) => !shown)}
@@ -155,7 +136,7 @@ function TooltipDemos() {
 function InformativeBlockDemo() {
   const [retries, setRetries] = useState(0);
   return (
-    <View style={styles.group}>
+    <View style={chromeStyles.group}>
       <Heading>Informative block</Heading>
       <InformativeBlock paddingVertical="layoutMedium">
         <InformativeBlock.Icon name="chef-hat" size="XS" color="iconColorTertiary" />
@@ -185,10 +166,10 @@ function BannerDemos() {
   const [pressed, setPressed] = useState('none');
   const cta = (label: string, name: string) => ({ label, onPress: () => setPressed(name) });
   return (
-    <View style={styles.group}>
+    <View style={chromeStyles.group}>
       <Heading>Banners</Heading>
       <Note testID="messages-banner-pressed">Last banner pressed: {pressed}</Note>
-      <View style={styles.row}>
+      <View style={chromeStyles.row}>
         <StandardBanner
           title="Fresh for fall"
           subtitle="Twelve new seasonal meals this week"
@@ -218,7 +199,7 @@ function BannerDemos() {
         />
       </View>
       <Heading>Banner skeletons</Heading>
-      <View style={styles.row}>
+      <View style={chromeStyles.row}>
         <BannerSkeleton />
         <BannerSkeleton variant="photographic" />
       </View>
@@ -238,7 +219,7 @@ function BannerDemos() {
 
 function MessagesSection(): React.JSX.Element {
   return (
-    <View style={styles.section}>
+    <View style={chromeStyles.section}>
       <BoxMessageDemos />
       <TooltipDemos />
       <InformativeBlockDemo />
@@ -253,21 +234,8 @@ export const messagesSection: CatalogueSection = {
   Component: MessagesSection,
 };
 
-// The catalogue's own chrome is dev tooling, outside the design system's theme.
+// Layout of this section's demos, beside the shared catalogue chrome.
 const styles = StyleSheet.create({
-  section: { gap: 24 },
-  group: { gap: 12 },
-  heading: { fontSize: 16, fontWeight: '600' },
-  note: { fontSize: 13, color: '#4a5568' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   tooltips: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, paddingVertical: 8 },
-  trigger: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: '#8a94a6',
-  },
-  triggerLabel: { fontSize: 14 },
   hero: { backgroundColor: '#1f2a37', borderRadius: 12, paddingHorizontal: 24, height: 280 },
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  AnimatedPressable,
   BANNER_WIDTH,
   Box,
   HStack,
@@ -9,7 +8,7 @@ import {
 } from '@platevine/design-foundations';
 
 import { bannerImageSource } from '../Banner/bannerImage';
-import { bannerContainerStyle } from '../Banner/bannerPress';
+import { BannerPressable } from '../Banner/BannerPressable';
 import type { BannerCardProps } from '../Banner/types';
 import { Button } from '../Button';
 import { Text } from '../Text';
@@ -29,13 +28,7 @@ export function PhotographicBanner({
 }: PhotographicBannerProps) {
   const source = bannerImageSource(imageUrl);
   return (
-    <AnimatedPressable
-      onPress={ctaProps?.onPress}
-      shadowVariant="upXsmall"
-      borderRadius="default"
-      containerStyle={bannerContainerStyle}
-      testID={testID}
-    >
+    <BannerPressable ctaProps={ctaProps} shadowVariant="upXsmall" testID={testID}>
       <Box
         width={BANNER_WIDTH}
         height={PHOTOGRAPHIC_BANNER_HEIGHT}
@@ -87,6 +80,6 @@ export function PhotographicBanner({
           </Box>
         </HStack>
       </Box>
-    </AnimatedPressable>
+    </BannerPressable>
   );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  AnimatedPressable,
   BANNER_WIDTH,
   Box,
   HStack,
@@ -10,7 +9,7 @@ import {
 } from '@platevine/design-foundations';
 
 import { bannerImageSource } from '../Banner/bannerImage';
-import { bannerContainerStyle } from '../Banner/bannerPress';
+import { BannerPressable } from '../Banner/BannerPressable';
 import type { BannerCardProps } from '../Banner/types';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
@@ -29,13 +28,7 @@ export function StandardBanner({
 }: StandardBannerProps) {
   const source = bannerImageSource(imageUrl);
   return (
-    <AnimatedPressable
-      onPress={ctaProps?.onPress}
-      shadowVariant="downXsmall"
-      borderRadius="default"
-      containerStyle={bannerContainerStyle}
-      testID={testID}
-    >
+    <BannerPressable ctaProps={ctaProps} shadowVariant="downXsmall" testID={testID}>
       {({ pressed, hovered }) => (
         <HStack
           width={BANNER_WIDTH}
@@ -100,6 +93,6 @@ export function StandardBanner({
           </Box>
         </HStack>
       )}
-    </AnimatedPressable>
+    </BannerPressable>
   );
 }

@@ -1,0 +1,52 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+// The catalogue's own chrome: dev tooling, outside the design system's theme like the rest of
+// the page. Sections share these so that every page section reads the same.
+
+/** A sub-heading inside a section. */
+export function Heading({ children }: { children: ReactNode }): React.JSX.Element {
+  return <Text style={chromeStyles.heading}>{children}</Text>;
+}
+
+/** A small explanatory or state line under a demo. */
+export function Note({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <Text style={chromeStyles.note} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+/** A plain button that drives a demo (opens, hides, resets). */
+export function TriggerButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <Pressable role="button" onPress={onPress} style={chromeStyles.trigger} testID={testID}>
+      <Text style={chromeStyles.triggerLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const chromeStyles = StyleSheet.create({
+  section: { gap: 24 },
+  group: { gap: 12 },
+  heading: { fontSize: 16, fontWeight: '600' },
+  note: { fontSize: 13, color: '#4a5568' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  trigger: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#8a94a6',
+  },
+  triggerLabel: { fontSize: 14 },
+});
