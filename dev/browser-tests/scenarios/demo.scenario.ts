@@ -15,14 +15,11 @@ export const scenarios: BrowserScenario[] = [
     async run({ page, demoUrl }) {
       await page.goto(demoUrl());
       await launchFromPanel(page, {
-        title: 'Crispy tofu bowl',
-        initialScreen: 'meal-detail-quick-view',
+        rootComponent: 'flightCheck',
+        flightCheckInitialScreen: 'Stage3',
       });
-      await page.waitForURL(/title=Crispy\+tofu\+bowl/);
-      await moduleRoot(page)
-        .getByText(/Crispy tofu bowl/)
-        .first()
-        .waitFor();
+      await page.waitForURL(/flightCheckInitialScreen=Stage3/);
+      await moduleRoot(page).getByText('Stage3', { exact: true }).waitFor();
     },
   },
   {
