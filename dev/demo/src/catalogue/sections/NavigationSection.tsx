@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Avatar, Badge, Header, Pagination, Tabs } from '@platevine/design-system';
 import type { TabItem } from '@platevine/design-system';
 
+import { Heading, Note, TriggerButton, chromeStyles } from '../chrome';
 import type { CatalogueSection } from '../types';
 
 const TAB_ITEMS: TabItem<string>[] = [
@@ -14,19 +15,11 @@ const TAB_ITEMS: TabItem<string>[] = [
 
 const PAGES = 5;
 
-function TriggerButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" onPress={onPress} style={styles.trigger}>
-      <Text style={styles.triggerLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function HeaderDemos() {
   const [tab, setTab] = useState('about');
   return (
-    <View style={styles.group}>
-      <Text style={styles.heading}>Header</Text>
+    <View style={chromeStyles.group}>
+      <Heading>Header</Heading>
       <Header backgroundColor="shapeColorBackgroundPrimary" testID="navigation-header-title">
         <Header.Section>
           <Header.Left>
@@ -59,10 +52,8 @@ function HeaderDemos() {
         </Header.Section>
         <Header.Tabs items={TAB_ITEMS} currentValue={tab} onItemPress={setTab} />
       </Header>
-      <Text style={styles.note} testID="navigation-current-tab">
-        Current tab: {tab}
-      </Text>
-      <Text style={styles.heading}>Tabs on their own</Text>
+      <Note testID="navigation-current-tab">Current tab: {tab}</Note>
+      <Heading>Tabs on their own</Heading>
       <Tabs
         items={TAB_ITEMS.slice(0, 2).map(({ value, label }) => ({ value, label }))}
         currentValue={tab}
@@ -76,9 +67,9 @@ function HeaderDemos() {
 function PaginationDemos() {
   const [page, setPage] = useState(0);
   return (
-    <View style={styles.group}>
-      <Text style={styles.heading}>Pagination</Text>
-      <View style={styles.row}>
+    <View style={chromeStyles.group}>
+      <Heading>Pagination</Heading>
+      <View style={[chromeStyles.row, styles.centred]}>
         <TriggerButton label="Previous page" onPress={() => setPage((p) => Math.max(0, p - 1))} />
         <TriggerButton
           label="Next page"
@@ -101,9 +92,9 @@ function PaginationDemos() {
 function AvatarAndBadgeDemos() {
   const [expanded, setExpanded] = useState(false);
   return (
-    <View style={styles.group}>
-      <Text style={styles.heading}>Avatar and badge</Text>
-      <View style={styles.row}>
+    <View style={chromeStyles.group}>
+      <Heading>Avatar and badge</Heading>
+      <View style={[chromeStyles.row, styles.centred]}>
         <Avatar
           initials="JD"
           active={expanded}
@@ -113,7 +104,7 @@ function AvatarAndBadgeDemos() {
         />
         <Avatar initials="AB" disabled accessibilityLabel="Disabled account menu" />
       </View>
-      <View style={styles.row}>
+      <View style={[chromeStyles.row, styles.centred]}>
         <Badge />
         <Badge label="3" />
         <Badge label="12" />
@@ -125,7 +116,7 @@ function AvatarAndBadgeDemos() {
 
 function NavigationSection(): React.JSX.Element {
   return (
-    <View style={styles.section}>
+    <View style={chromeStyles.section}>
       <HeaderDemos />
       <PaginationDemos />
       <AvatarAndBadgeDemos />
@@ -139,20 +130,8 @@ export const navigationSection: CatalogueSection = {
   Component: NavigationSection,
 };
 
-// Catalogue chrome, outside the design system's theme like the rest of the page.
+// Catalogue chrome, outside the design system's theme: a dark backdrop for the dark dots.
 const styles = StyleSheet.create({
-  section: { gap: 24 },
-  group: { gap: 8 },
-  heading: { fontSize: 16, fontWeight: '600' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  trigger: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: '#8a94a6',
-  },
-  triggerLabel: { fontSize: 14 },
-  note: { fontSize: 13, color: '#4a5568' },
+  centred: { alignItems: 'center' },
   darkPanel: { backgroundColor: '#18212b', padding: 12, alignItems: 'center' },
 });

@@ -27,25 +27,24 @@ export interface HeaderSlotProps {
   children?: ReactNode;
 }
 
-/** The left slot: one share of the line, its items at the start. */
-export function HeaderLeft({ children }: HeaderSlotProps) {
-  return (
-    <HStack flex={1} height="full" justifyContent="flex-start">
-      {children}
-    </HStack>
-  );
+/** A side slot: one share of the line, full height, its items at one end. */
+function sideSlot(justifyContent: 'flex-start' | 'flex-end', displayName: string) {
+  function HeaderSideSlot({ children }: HeaderSlotProps) {
+    return (
+      <HStack flex={1} height="full" justifyContent={justifyContent}>
+        {children}
+      </HStack>
+    );
+  }
+  HeaderSideSlot.displayName = displayName;
+  return HeaderSideSlot;
 }
-HeaderLeft.displayName = 'Header.Left';
+
+/** The left slot: one share of the line, its items at the start. */
+export const HeaderLeft = sideSlot('flex-start', 'Header.Left');
 
 /** The right slot: one share of the line, its items at the end. */
-export function HeaderRight({ children }: HeaderSlotProps) {
-  return (
-    <HStack flex={1} height="full" justifyContent="flex-end">
-      {children}
-    </HStack>
-  );
-}
-HeaderRight.displayName = 'Header.Right';
+export const HeaderRight = sideSlot('flex-end', 'Header.Right');
 
 export interface HeaderCenterProps extends HeaderSlotProps {
   /** Puts an empty share before the centre, for a line with nothing on the left. */
