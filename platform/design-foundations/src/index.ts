@@ -25,3 +25,9 @@ export * from './messages';
 export * from './banners';
 // Ribbon looks: colours by type and corner radii by position
 export * from './ribbon';
+// List-row slots and the row's press-state context
+export * from './rowList';
+// Card sizes and the date card's text colours
+export * from './cards';
+// The virtual grid's empty state
+export * from './virtualGrid';

@@ -1,10 +1,16 @@
 import { createVariantFunction } from './createVariantFunction';
 import type { VariantTable } from './types';
 
+const frame = {
+  paddingVertical: 'componentLarge',
+  paddingHorizontal: 'componentXlarge',
+} as const;
+
+/** Keyed by the row's press state, as `getRowListStateName` names it. */
 export const rowListStateVariants = {
-  default: { backgroundColor: 'transparencyBlueGray00' },
-  hovered: { backgroundColor: 'shapeColorSurfaceActionDefaultHover' },
-  pressed: { backgroundColor: 'shapeColorSurfaceActionDefaultPressed' },
+  default: { ...frame, backgroundColor: 'transparencyBlueGray00' },
+  hovered: { ...frame, backgroundColor: 'shapeColorSurfaceActionDefaultHover' },
+  pressed: { ...frame, backgroundColor: 'shapeColorSurfaceActionDefaultPressed' },
 } as const satisfies VariantTable;
 
 export const rowListStateVariantsFunction = createVariantFunction(

@@ -1,0 +1,4 @@
+export { RowList } from './RowList';
+export type { RowListProps } from './RowList';
+export { useRowListContext } from '@platevine/design-foundations';
+export type { RowListPressState } from '@platevine/design-foundations';

@@ -1,0 +1,101 @@
+import React from 'react';
+
+import { Box, type BoxProps } from '../primitives/Box/Box';
+import { SharedIcon } from '../primitives/SharedIcon/iconRenderer';
+
+/**
+ * The row's own on/off marks: they show a state the row owns and take no touches themselves,
+ * since the whole row is the press target.
+ */
+type MarkProps = Omit<BoxProps, 'children'> & { disabled?: boolean };
+
+export type RowListToggleProps = MarkProps & { checked?: boolean };
+
+export function Toggle({ checked = false, disabled = false, ...rest }: RowListToggleProps) {
+  const track = disabled
+    ? 'shapeColorSurfaceActionSecondaryDisabled'
+    : checked
+      ? 'shapeColorSurfaceActionBrandedEnabled'
+      : 'shapeColorSurfaceInactiveTertiary';
+  return (
+    <Box
+      accessible
+      accessibilityRole="switch"
+      accessibilityState={{ checked, disabled }}
+      width="size12"
+      height="size7"
+      borderRadius="full"
+      padding="componentXsmall"
+      backgroundColor={track}
+      flexDirection="row"
+      justifyContent={checked ? 'flex-end' : 'flex-start'}
+      {...rest}
+    >
+      <Box
+        width="size6"
+        height="size6"
+        borderRadius="full"
+        backgroundColor="shapeColorBackgroundPrimary"
+      />
+    </Box>
+  );
+}
+
+export type RowListCheckboxProps = MarkProps & { checked?: boolean };
+
+export function Checkbox({ checked = false, disabled = false, ...rest }: RowListCheckboxProps) {
+  const fill = disabled
+    ? 'shapeColorSurfaceActionSecondaryDisabled'
+    : checked
+      ? 'shapeColorSurfaceActionBrandedEnabled'
+      : 'shapeColorBackgroundPrimary';
+  return (
+    <Box
+      accessible
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      width="size6"
+      height="size6"
+      borderRadius="xsmall"
+      borderVariant={checked ? 'shapeStrokeWidthNone' : 'shapeStrokeWidthMedium'}
+      borderColor="shapeColorStrokeInactivePrimaryLoud"
+      backgroundColor={fill}
+      alignItems="center"
+      justifyContent="center"
+      {...rest}
+    >
+      {checked ? (
+        <SharedIcon name="checkmark" size="iconSizeSmall" color="iconColorInverted" />
+      ) : null}
+    </Box>
+  );
+}
+
+export type RowListRadioProps = MarkProps & { selected?: boolean };
+
+export function Radio({ selected = false, disabled = false, ...rest }: RowListRadioProps) {
+  const ring = disabled
+    ? 'shapeColorStrokeActionPrimaryDefaultDisabled'
+    : selected
+      ? 'shapeColorStrokeActionBrandDefaultEnabled'
+      : 'shapeColorStrokeInactivePrimaryLoud';
+  return (
+    <Box
+      accessible
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected, disabled }}
+      width="size6"
+      height="size6"
+      borderRadius="full"
+      borderVariant="shapeStrokeWidthMedium"
+      borderColor={ring}
+      alignItems="center"
+      justifyContent="center"
+      {...rest}
+    >
+      {selected ? (
+        <Box width="size3" height="size3" borderRadius="full" backgroundColor={ring} />
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+export { VirtualGridEmptyState } from './VirtualGridEmptyState';
+export type { VirtualGridEmptyStateProps } from './VirtualGridEmptyState';
