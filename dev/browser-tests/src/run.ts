@@ -1,7 +1,8 @@
 // Builds the web demo against a fresh stand-in backend, serves it, and runs every scenario in
 // dev/browser-tests/scenarios in headless Chromium. Prints one line per scenario and a summary,
 // and writes artifacts/browser-results.json for CI.
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -51,8 +52,15 @@ async function main(): Promise<number> {
 
   const backend = await startBackend({ port: 0 });
   process.env.PLATEVINE_BACKEND_ORIGIN = backend.origin;
-  await build({ configFile: viteConfig, logLevel: 'warn' });
-  const server = await preview({ configFile: viteConfig, preview: { port: 0 }, logLevel: 'warn' });
+  // A private build folder per run, so that runs side by side do not overwrite each other's page.
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'platevine-demo-'));
+  await build({ configFile: viteConfig, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    configFile: viteConfig,
+    build: { outDir },
+    preview: { port: 0 },
+    logLevel: 'warn',
+  });
   const base = server.resolvedUrls?.local[0];
   if (!base) {
     throw new Error('The demo preview server gave no URL');
@@ -113,6 +121,7 @@ async function main(): Promise<number> {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     await backend.close();
+    rmSync(outDir, { recursive: true, force: true });
   }
 
   const passed = results.filter((result) => result.passed).length;
