@@ -1,5 +1,4 @@
 import React from 'react';
-import { InformativeBlock } from '@platevine/design-system';
 import { useReloadApp } from '@platevine/host-services';
 import { getI18nInstance, useTranslation } from '@platevine/i18n';
 
@@ -19,16 +18,15 @@ export function AppErrorFallback(): React.JSX.Element {
           ? 'ui.error-boundary.investigating-subtitle'
           : 'ui.error-boundary.restart-subtitle',
       )}
-    >
-      {reloadApp ? (
-        <InformativeBlock.Button
-          label={t('ui.error-boundary.reload-app')}
-          buttonTypeVariant="primaryInverted"
-          buttonSizeVariant="large"
-          onPress={reloadApp}
-          testID="app-error-reload-button"
-        />
-      ) : null}
-    </FullScreenErrorFallback>
+      action={
+        reloadApp
+          ? {
+              label: t('ui.error-boundary.reload-app'),
+              onPress: reloadApp,
+              testID: 'app-error-reload-button',
+            }
+          : undefined
+      }
+    />
   );
 }

@@ -1,14 +1,22 @@
-import React, { type ReactNode } from 'react';
-import { Box, InformativeBlock } from '@platevine/design-system';
+import React from 'react';
+import { Box, InformativeBlock, Text } from '@platevine/design-system';
 
 import { warningIcon } from '../../assets';
+
+export interface FallbackAction {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
 
 export interface FullScreenErrorFallbackProps {
   overline: string;
   title: string;
   subtitle: string;
-  /** What stands below the texts: a button or a closing remark. */
-  children?: ReactNode;
+  /** The button below the texts, when the user can do something. */
+  action?: FallbackAction;
+  /** A closing remark below the texts, when there is no button. */
+  footnote?: string;
 }
 
 /** The full-screen failure layout shared by the app and screen fallbacks. */
@@ -16,7 +24,8 @@ export function FullScreenErrorFallback({
   overline,
   title,
   subtitle,
-  children,
+  action,
+  footnote,
 }: FullScreenErrorFallbackProps): React.JSX.Element {
   return (
     <Box
@@ -33,7 +42,20 @@ export function FullScreenErrorFallback({
           <InformativeBlock.Title variant="titleLarge">{title}</InformativeBlock.Title>
           <InformativeBlock.Subtitle variant="baseMedium">{subtitle}</InformativeBlock.Subtitle>
         </InformativeBlock.Content>
-        {children}
+        {action ? (
+          <InformativeBlock.Button
+            label={action.label}
+            buttonTypeVariant="primaryInverted"
+            buttonSizeVariant="large"
+            onPress={action.onPress}
+            testID={action.testID}
+          />
+        ) : null}
+        {!action && footnote ? (
+          <Text variant="baseSmall" color="fontColorSecondary" textAlign="center">
+            {footnote}
+          </Text>
+        ) : null}
       </InformativeBlock>
     </Box>
   );

@@ -1,5 +1,4 @@
 import React from 'react';
-import { InformativeBlock, Text } from '@platevine/design-system';
 import { getI18nInstance } from '@platevine/i18n';
 
 import { FullScreenErrorFallback } from './FullScreenErrorFallback';
@@ -20,20 +19,16 @@ export function ScreenErrorFallback({
       overline={t('common:ui.error-boundary.oops')}
       title={t('common:ui.error-boundary.something-went-wrong')}
       subtitle={t('common:ui.error-boundary.investigating-subtitle')}
-    >
-      {canRetry ? (
-        <InformativeBlock.Button
-          label={t('common:actions.try-again')}
-          buttonTypeVariant="primaryInverted"
-          buttonSizeVariant="large"
-          onPress={onRetry}
-          testID="screen-error-retry-button"
-        />
-      ) : (
-        <Text variant="baseSmall" color="fontColorSecondary" textAlign="center">
-          {t('common:errors.reload-app-or-contact-support')}
-        </Text>
-      )}
-    </FullScreenErrorFallback>
+      action={
+        canRetry
+          ? {
+              label: t('common:actions.try-again'),
+              onPress: onRetry,
+              testID: 'screen-error-retry-button',
+            }
+          : undefined
+      }
+      footnote={t('common:errors.reload-app-or-contact-support')}
+    />
   );
 }
