@@ -1,0 +1,2 @@
+export { CollectionCardSkeleton } from './CollectionCardSkeleton';
+export type { CollectionCardSkeletonProps } from './CollectionCardSkeleton';

@@ -1,0 +1,2 @@
+export { DateCard } from './DateCard';
+export type { DateCardDate, DateCardProps } from './DateCard';

@@ -1,0 +1,2 @@
+export { DatePicker } from './DatePicker';
+export type { DatePickerItem, DatePickerProps, DatePickerVariant } from './DatePicker';
