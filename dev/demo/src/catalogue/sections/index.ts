@@ -4,6 +4,7 @@ import { iconsSection } from './IconsSection';
 import { messagesSection } from './MessagesSection';
 import { navigationSection } from './NavigationSection';
 import { primitivesSection } from './PrimitivesSection';
+import { statusSection } from './StatusSection';
 
 // One line per section, in page order. Each design family adds its own section file here.
 export const catalogueSections: CatalogueSection[] = [
@@ -12,4 +13,5 @@ export const catalogueSections: CatalogueSection[] = [
   buttonsSection,
   messagesSection,
   navigationSection,
+  statusSection,
 ];
