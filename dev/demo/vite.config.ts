@@ -6,7 +6,13 @@ import { defineConfig, type Plugin } from 'vite';
 
 const demoRoot = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(demoRoot, '../..');
-const ownSources = [path.join(repoRoot, 'packages'), path.join(repoRoot, 'platform')];
+const ownSources = [
+  path.join(repoRoot, 'packages'),
+  path.join(repoRoot, 'platform'),
+  // The sheet's published build is not worklet-processed: without the plugin its animated
+  // reactions never run on the web, and its backdrop never takes presses.
+  path.join(repoRoot, 'node_modules/@gorhom/bottom-sheet'),
+];
 const backendOrigin = process.env.PLATEVINE_BACKEND_ORIGIN ?? 'http://127.0.0.1:4310';
 
 /**

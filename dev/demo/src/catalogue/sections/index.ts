@@ -3,6 +3,7 @@ import { buttonsSection } from './ButtonsSection';
 import { iconsSection } from './IconsSection';
 import { messagesSection } from './MessagesSection';
 import { navigationSection } from './NavigationSection';
+import { overlaysSection } from './OverlaysSection';
 import { primitivesSection } from './PrimitivesSection';
 import { statusSection } from './StatusSection';
 
@@ -11,6 +12,7 @@ export const catalogueSections: CatalogueSection[] = [
   primitivesSection,
   iconsSection,
   buttonsSection,
+  overlaysSection,
   messagesSection,
   navigationSection,
   statusSection,

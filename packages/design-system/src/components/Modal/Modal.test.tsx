@@ -1,20 +1,12 @@
-import React, { type ReactNode } from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PortalProvider } from '@gorhom/portal';
+import React from 'react';
+import { Modal as NativeModal } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { TestProviders } from '../../test-utils';
+import { renderWithTheme } from '../../test-utils';
 import { Text } from '../Text';
 import { Modal } from './Modal';
 
-function Providers({ children }: { children?: ReactNode }) {
-  return (
-    <TestProviders>
-      <PortalProvider>{children}</PortalProvider>
-    </TestProviders>
-  );
-}
-
-const renderModal = (ui: React.ReactElement) => render(ui, { wrapper: Providers });
+const renderModal = renderWithTheme;
 
 describe('Modal', () => {
   it('draws nothing at all while closed', () => {
@@ -61,12 +53,16 @@ describe('Modal', () => {
   });
 
   it.each([
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    ['a backdrop press', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
     [
-      'the header close button',
+      'a press of the header close button',
       () => fireEvent.press(within(screen.getByTestId('modal-header')).getByLabelText('Close')),
     ],
-  ])('asks the caller to close when %s is pressed', (_way, press) => {
+    [
+      'the system back action',
+      () => act(() => screen.UNSAFE_getByType(NativeModal).props.onRequestClose()),
+    ],
+  ])('asks the caller to close on %s', (_way, press) => {
     const setIsOpen = jest.fn();
     renderModal(
       <Modal isOpen setIsOpen={setIsOpen}>

@@ -23,62 +23,59 @@ function ModalBase({ children, isOpen, setIsOpen, primaryAction, secondaryAction
     [setIsOpen],
   );
 
-  if (!isOpen) {
-    return null;
-  }
-
   const hasActions = primaryAction !== undefined || secondaryAction !== undefined;
 
-  // The root draws in the portal host, away from this tree, so the context is provided inside it.
   return (
-    <ModalRoot>
-      <ModalContextProvider value={context}>
-        <OverlayBackdrop onPress={context.dismiss} testID="modal-backdrop" />
-        <AnimatedBox
-          width="100%"
-          padding="component4xlarge"
-          alignItems="center"
-          justifyContent="center"
-          pointerEvents="box-none"
-          entering={DIALOG_ENTERING}
-          exiting={DIALOG_EXITING}
-        >
-          <Box
+    <ModalContextProvider value={context}>
+      {isOpen ? (
+        <ModalRoot onRequestClose={context.dismiss}>
+          <OverlayBackdrop onPress={context.dismiss} testID="modal-backdrop" />
+          <AnimatedBox
             width="100%"
-            maxWidth="size49"
-            padding="componentXlarge"
-            backgroundColor="shapeColorBackgroundPrimary"
-            borderRadius="medium"
-            flexDirection="column"
-            accessibilityViewIsModal
-            testID="modal-dialog"
+            padding="component4xlarge"
+            alignItems="center"
+            justifyContent="center"
+            pointerEvents="box-none"
+            entering={DIALOG_ENTERING}
+            exiting={DIALOG_EXITING}
           >
-            {children}
-            {hasActions ? (
-              <Box flexDirection="column" gap="componentSmall" width="100%">
-                {primaryAction ? (
-                  <Button
-                    label={primaryAction.label}
-                    onPress={primaryAction.onPress}
-                    fullWidth
-                    testID="modal-primary-action"
-                  />
-                ) : null}
-                {secondaryAction ? (
-                  <Button
-                    label={secondaryAction.label}
-                    onPress={secondaryAction.onPress}
-                    buttonTypeVariant="secondary"
-                    fullWidth
-                    testID="modal-secondary-action"
-                  />
-                ) : null}
-              </Box>
-            ) : null}
-          </Box>
-        </AnimatedBox>
-      </ModalContextProvider>
-    </ModalRoot>
+            <Box
+              width="100%"
+              maxWidth="size49"
+              padding="componentXlarge"
+              backgroundColor="shapeColorBackgroundPrimary"
+              borderRadius="medium"
+              flexDirection="column"
+              accessibilityViewIsModal
+              testID="modal-dialog"
+            >
+              {children}
+              {hasActions ? (
+                <Box flexDirection="column" gap="componentSmall" width="100%">
+                  {primaryAction ? (
+                    <Button
+                      label={primaryAction.label}
+                      onPress={primaryAction.onPress}
+                      fullWidth
+                      testID="modal-primary-action"
+                    />
+                  ) : null}
+                  {secondaryAction ? (
+                    <Button
+                      label={secondaryAction.label}
+                      onPress={secondaryAction.onPress}
+                      buttonTypeVariant="secondary"
+                      fullWidth
+                      testID="modal-secondary-action"
+                    />
+                  ) : null}
+                </Box>
+              ) : null}
+            </Box>
+          </AnimatedBox>
+        </ModalRoot>
+      ) : null}
+    </ModalContextProvider>
   );
 }
 
