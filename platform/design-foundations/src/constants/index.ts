@@ -3,3 +3,4 @@ export * from './layout';
 export * from './spinner';
 export * from './pagination';
 export * from './avatar';
+export * from './stepper';

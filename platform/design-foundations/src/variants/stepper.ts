@@ -18,6 +18,9 @@ export const stepperTypeVariants = {
   gray: { backgroundColor: 'shapeColorSurfaceInactiveSecondary', borderWidth: 0 },
 } as const satisfies VariantTable;
 
+export type StepperSize = keyof typeof stepperSizeVariants;
+export type StepperType = keyof typeof stepperTypeVariants;
+
 export const stepperSizeVariantsFunction = createVariantFunction(
   'stepperSizeVariants',
   'stepperSizeVariant',

@@ -1,0 +1,3 @@
+export { LargeStepper } from './LargeStepper';
+export type { LargeStepperI18n, LargeStepperProps } from './LargeStepper';
+export type { PriceMode } from './PricePill';

@@ -1,0 +1,2 @@
+export { Octa } from './Octa';
+export type { OctaProps } from './Octa';

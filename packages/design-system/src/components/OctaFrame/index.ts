@@ -1,0 +1,2 @@
+export { OctaFrame } from './OctaFrame';
+export type { OctaFrameProps } from './OctaFrame';

@@ -1,0 +1,2 @@
+export { StepperFrame } from './StepperFrame';
+export type { StepperFrameProps } from './StepperFrame';
