@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { AnimatedBox, Box, useTheme } from '@platevine/design-foundations';
 
-import { INACTIVE_COLOR, getFillColor } from './progress';
+import { INACTIVE_COLOR } from './progress';
 import type { ProgressDrawingProps } from './types';
 import { useChangeEffect } from './useChangeEffect';
 
@@ -17,22 +17,9 @@ const widthTarget = (loading: boolean, fraction: number) => (loading ? 100 : fra
 
 /** A track with a fill whose width follows the progress and whose colour follows the state. */
 export const LinearProgressBar = forwardRef<ComponentRef<typeof View>, ProgressDrawingProps>(
-  function LinearProgressBarRender(
-    {
-      stepCount: _stepCount,
-      currentStep: _currentStep,
-      size,
-      loading,
-      disabled,
-      progressColor,
-      fraction,
-      complete,
-      ...rest
-    },
-    ref,
-  ) {
+  function LinearProgressBarRender({ progress, ...rest }, ref) {
     const theme = useTheme();
-    const fillColor = getFillColor(theme.colors, { loading, disabled, progressColor, complete });
+    const { size, loading, disabled, progressColor, fraction, complete, fillColor } = progress;
     const width = useSharedValue(widthTarget(loading, fraction));
     const color = useSharedValue(fillColor);
 

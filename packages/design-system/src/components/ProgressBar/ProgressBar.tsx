@@ -1,11 +1,12 @@
 import React, { forwardRef, type ComponentRef } from 'react';
 import type { View } from 'react-native';
+import { useTheme } from '@platevine/design-foundations';
 
 import { LinearProgressBar } from './LinearProgressBar';
-import { getProgressFraction, isProgressComplete } from './progress';
+import { getFillColor, getProgressFraction, isProgressComplete } from './progress';
 import { RadialProgressBar } from './RadialProgressBar';
 import { SegmentedProgressBar } from './SegmentedProgressBar';
-import type { ProgressBarProps } from './types';
+import type { ProgressBarProps, ProgressState } from './types';
 
 const DRAWINGS = {
   linear: LinearProgressBar,
@@ -23,13 +24,27 @@ export const ProgressBar = forwardRef<ComponentRef<typeof View>, ProgressBarProp
       disabled = false,
       stepCount,
       currentStep,
+      progressColor,
       accessibilityState,
       ...rest
     },
     ref,
   ) {
+    const theme = useTheme();
     const Drawing = Object.hasOwn(DRAWINGS, type) ? DRAWINGS[type] : DRAWINGS.linear;
     const fraction = getProgressFraction(stepCount, currentStep);
+    const complete = isProgressComplete(stepCount, currentStep);
+    const progress: ProgressState = {
+      stepCount,
+      currentStep,
+      size,
+      loading,
+      disabled,
+      progressColor,
+      fraction,
+      complete,
+      fillColor: getFillColor(theme.colors, { loading, disabled, progressColor, complete }),
+    };
     return (
       <Drawing
         ref={ref}
@@ -37,13 +52,7 @@ export const ProgressBar = forwardRef<ComponentRef<typeof View>, ProgressBarProp
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
         accessibilityState={{ busy: loading, disabled, ...accessibilityState }}
         {...rest}
-        stepCount={stepCount}
-        currentStep={currentStep}
-        size={size}
-        loading={loading}
-        disabled={disabled}
-        fraction={fraction}
-        complete={isProgressComplete(stepCount, currentStep)}
+        progress={progress}
       />
     );
   },

@@ -4,7 +4,7 @@ import Svg, { Circle, G } from 'react-native-svg';
 import { Box, useTheme } from '@platevine/design-foundations';
 
 import { Text } from '../Text';
-import { INACTIVE_COLOR, getFillColor } from './progress';
+import { INACTIVE_COLOR } from './progress';
 import type { ProgressDrawingProps } from './types';
 
 /** Geometry of the ring in px. */
@@ -16,27 +16,14 @@ export const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** A ring whose arc, starting at the top, covers the share done, with the percentage inside. */
 export const RadialProgressBar = forwardRef<ComponentRef<typeof View>, ProgressDrawingProps>(
-  function RadialProgressBarRender(
-    {
-      stepCount: _stepCount,
-      currentStep: _currentStep,
-      size: _size,
-      loading,
-      disabled,
-      progressColor,
-      fraction,
-      complete,
-      ...rest
-    },
-    ref,
-  ) {
+  function RadialProgressBarRender({ progress, ...rest }, ref) {
     const theme = useTheme();
+    const { loading, disabled, fraction, fillColor } = progress;
     const [shown, setShown] = useState(fraction);
     useEffect(() => {
       setShown(loading ? 1 : fraction);
     }, [fraction, loading]);
 
-    const arcColor = getFillColor(theme.colors, { loading, disabled, progressColor, complete });
     const label = loading ? '...' : `${Math.round(fraction * 100)}%`;
 
     return (
@@ -71,7 +58,7 @@ export const RadialProgressBar = forwardRef<ComponentRef<typeof View>, ProgressD
               cy={CENTRE}
               r={RADIUS}
               fill="none"
-              stroke={arcColor}
+              stroke={fillColor}
               strokeWidth={STROKE_WIDTH}
               strokeLinecap="round"
               strokeDasharray={CIRCUMFERENCE}

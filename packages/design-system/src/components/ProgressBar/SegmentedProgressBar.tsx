@@ -2,7 +2,7 @@ import React, { forwardRef, type ComponentRef } from 'react';
 import type { View } from 'react-native';
 import { Box, useTheme } from '@platevine/design-foundations';
 
-import { INACTIVE_COLOR, getFillColor, getSegmentCount } from './progress';
+import { INACTIVE_COLOR, getSegmentCount } from './progress';
 import type { ProgressDrawingProps } from './types';
 
 /** Segment thickness in px, whatever the bar's size. */
@@ -10,22 +10,9 @@ export const SEGMENT_HEIGHT = 4;
 
 /** One equal segment per step; the steps done take the fill colour. Nothing animates. */
 export const SegmentedProgressBar = forwardRef<ComponentRef<typeof View>, ProgressDrawingProps>(
-  function SegmentedProgressBarRender(
-    {
-      stepCount,
-      currentStep,
-      size: _size,
-      loading,
-      disabled,
-      progressColor,
-      fraction: _fraction,
-      complete,
-      ...rest
-    },
-    ref,
-  ) {
+  function SegmentedProgressBarRender({ progress, ...rest }, ref) {
     const theme = useTheme();
-    const doneColor = getFillColor(theme.colors, { loading, disabled, progressColor, complete });
+    const { stepCount, currentStep, fillColor: doneColor } = progress;
     const todoColor = theme.colors[INACTIVE_COLOR];
     const segments = Array.from({ length: getSegmentCount(stepCount) }, (_, index) => index);
     return (

@@ -16,13 +16,21 @@ export interface ProgressBarProps extends ViewProps {
   progressColor?: string;
 }
 
-/** What each drawing is handed: the bar's props with their defaults applied and the derived values. */
-export interface ProgressDrawingProps extends Omit<
-  ProgressBarProps,
-  'type' | 'loading' | 'disabled'
-> {
+/** The bar's state as every drawing reads it: its props with their defaults and the derived values. */
+export interface ProgressState {
+  stepCount: number;
+  currentStep: number;
+  size: ProgressBarSize;
   loading: boolean;
   disabled: boolean;
+  progressColor?: string;
   fraction: number;
   complete: boolean;
+  /** The colour value of the done part. */
+  fillColor: string;
+}
+
+/** What each drawing is handed: the state, and the view props for its outer view. */
+export interface ProgressDrawingProps extends ViewProps {
+  progress: ProgressState;
 }
