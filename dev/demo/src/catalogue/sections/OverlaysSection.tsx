@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   BottomSheet,
   Modal,
@@ -13,29 +13,14 @@ import {
   showWarningSnackbar,
 } from '@platevine/design-system';
 
+import { Heading, Note, TriggerButton, chromeStyles } from '../chrome';
 import type { CatalogueSection } from '../types';
-
-function TriggerButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    <Pressable role="button" onPress={onPress} style={styles.trigger} testID={testID}>
-      <Text style={styles.triggerLabel}>{label}</Text>
-    </Pressable>
-  );
-}
 
 function FlagState({ name, open, testID }: { name: string; open: boolean; testID: string }) {
   return (
-    <Text style={styles.flag} testID={testID}>
+    <Note testID={testID}>
       {name} flag: {open ? 'open' : 'closed'}
-    </Text>
+    </Note>
   );
 }
 
@@ -44,9 +29,9 @@ function SheetDemos() {
   const [isTallOpen, setIsTallOpen] = useState(false);
 
   return (
-    <View style={styles.group}>
-      <Text style={styles.heading}>Bottom sheet</Text>
-      <View style={styles.row}>
+    <View style={chromeStyles.group}>
+      <Heading>Bottom sheet</Heading>
+      <View style={chromeStyles.row}>
         <TriggerButton label="Open bottom sheet" onPress={() => setIsFitOpen(true)} />
         <TriggerButton label="Open tall bottom sheet" onPress={() => setIsTallOpen(true)} />
       </View>
@@ -86,13 +71,13 @@ function ModalDemo() {
   const [secondaryPresses, setSecondaryPresses] = useState(0);
 
   return (
-    <View style={styles.group}>
-      <Text style={styles.heading}>Modal</Text>
-      <View style={styles.row}>
+    <View style={chromeStyles.group}>
+      <Heading>Modal</Heading>
+      <View style={chromeStyles.row}>
         <TriggerButton label="Open modal" onPress={() => setIsOpen(true)} />
       </View>
       <FlagState name="Modal" open={isOpen} testID="overlays-modal-flag" />
-      <Text style={styles.flag}>Secondary action presses: {secondaryPresses}</Text>
+      <Note>Secondary action presses: {secondaryPresses}</Note>
 
       <Modal
         isOpen={isOpen}
@@ -114,9 +99,9 @@ function ModalDemo() {
 
 function SnackbarDemo() {
   return (
-    <View style={styles.group}>
-      <Text style={styles.heading}>Snackbars</Text>
-      <View style={styles.row}>
+    <View style={chromeStyles.group}>
+      <Heading>Snackbars</Heading>
+      <View style={chromeStyles.row}>
         <TriggerButton
           label="Success"
           onPress={() => showSuccessSnackbar('Your plan was saved.')}
@@ -155,7 +140,7 @@ function SnackbarDemo() {
 
 function OverlaysSection(): React.JSX.Element {
   return (
-    <View style={styles.section}>
+    <View style={chromeStyles.section}>
       <SheetDemos />
       <ModalDemo />
       <SnackbarDemo />
@@ -171,19 +156,6 @@ export const overlaysSection: CatalogueSection = {
 
 // The catalogue's own chrome is dev tooling, outside the design system's theme.
 const styles = StyleSheet.create({
-  section: { gap: 24 },
-  group: { gap: 8 },
-  heading: { fontSize: 16, fontWeight: '600' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  trigger: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: '#8a94a6',
-  },
-  triggerLabel: { fontSize: 14 },
-  flag: { fontSize: 13, color: '#4a5568' },
   sheetBody: { gap: 16, paddingHorizontal: 16, paddingVertical: 8 },
   fill: { flex: 1 },
   listLine: { paddingHorizontal: 16, paddingVertical: 6 },
