@@ -1,6 +1,6 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { PortalProvider } from '@gorhom/portal';
+import { PortalProvider } from '@platevine/design-foundations';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '@platevine/design-foundations';
 

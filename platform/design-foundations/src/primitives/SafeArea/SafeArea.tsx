@@ -4,7 +4,7 @@ import { createComponent } from '../../builders/createComponent';
 import { variantFunctions, type ThemedStyleProps } from '../../builders/styleFunctions';
 
 export { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-export { Portal, PortalProvider, PortalHost } from '@gorhom/portal';
+export { Portal, PortalProvider, PortalHost } from '../Portal';
 export { StatusBar } from 'react-native';
 
 /** A view padded by the safe-area insets of the edges it names, with theme style props. */
