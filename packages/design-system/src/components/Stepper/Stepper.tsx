@@ -1,6 +1,6 @@
 import React, { forwardRef, type ComponentRef } from 'react';
 import type { View } from 'react-native';
-import type { CSSStyle } from 'react-native-reanimated';
+import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import {
   AnimatedBox,
   Box,
@@ -49,7 +49,7 @@ export type StepperProps = Omit<AnimatedBoxProps, 'children'> & {
  * the round add button otherwise; the width change between the two is animated.
  */
 export const Stepper = forwardRef<ComponentRef<typeof View>, StepperProps>(function StepperRender(
-  { quantity, maxQuantity, onChange, sizeVariant, typeVariant, i18n, style, ...rest },
+  { quantity, maxQuantity, onChange, sizeVariant, typeVariant, i18n, style, testID, ...rest },
   ref,
 ) {
   const theme = useTheme();
@@ -66,15 +66,19 @@ export const Stepper = forwardRef<ComponentRef<typeof View>, StepperProps>(funct
   };
   const decrease = () => onChange(Math.max(0, quantity - 1));
 
-  const widthTransition: CSSStyle = {
-    width: (expanded ? theme.stepperSizeVariants : theme.octaSizeVariants)[size].width,
-    transitionProperty: 'width',
-    transitionDuration: STEPPER_ANIMATION_DURATION,
-  };
+  const targetWidth = (expanded ? theme.stepperSizeVariants : theme.octaSizeVariants)[size].width;
+  const widthTransition = useAnimatedStyle(() => ({
+    width: withTiming(targetWidth, { duration: STEPPER_ANIMATION_DURATION }),
+  }));
   const iconButtonSize = STEPPER_ICON_SIZE_MAP[size];
 
   return (
-    <AnimatedBox ref={ref} {...rest} style={[widthTransition, style] as AnimatedBoxProps['style']}>
+    <AnimatedBox
+      ref={ref}
+      testID={testID}
+      {...rest}
+      style={style ? [widthTransition, style] : widthTransition}
+    >
       {expanded ? (
         <HStack>
           <StepperFrame
@@ -87,6 +91,7 @@ export const Stepper = forwardRef<ComponentRef<typeof View>, StepperProps>(funct
             alignItems="center"
             justifyContent="center"
             shadowVariant={type === 'shadow' ? 'downSmall' : undefined}
+            testID={testID ? `${testID}-frame` : undefined}
           >
             <IconButton
               icon={quantity === 1 ? 'delete' : 'remove'}
