@@ -14,7 +14,7 @@ export function HeaderBackButton({ onPress }: HeaderBackButtonProps): React.JSX.
   return (
     <IconButton
       icon="chevron-left"
-      iconButtonTypeVariant="light"
+      iconButtonTypeVariant="on-content"
       iconButtonSizeVariant="large"
       accessibilityLabel={t('ui.actions.back_a11y')}
       onPress={onPress}
