@@ -231,3 +231,26 @@ export type {
   TimerBackground,
   TimerStatus,
 } from '@platevine/design-foundations';
+
+// List rows, cards and date picker
+export { RowList } from './components/RowList';
+export type { RowListProps } from './components/RowList';
+export { CollectionCard } from './components/CollectionCard';
+export type { CollectionCardProps } from './components/CollectionCard';
+export { CollectionCardSkeleton } from './components/CollectionCardSkeleton';
+export type { CollectionCardSkeletonProps } from './components/CollectionCardSkeleton';
+export { DateCard } from './components/DateCard';
+export type { DateCardDate, DateCardProps } from './components/DateCard';
+export { DatePicker } from './components/DatePicker';
+export type { DatePickerItem, DatePickerProps, DatePickerVariant } from './components/DatePicker';
+
+// Media and data display
+export { StarRating } from './components/StarRating';
+export type { StarRatingI18n, StarRatingProps } from './components/StarRating';
+export { VirtualGrid } from './components/VirtualGrid';
+export type { VirtualGridI18n, VirtualGridItem, VirtualGridProps } from './components/VirtualGrid';
+export { ImagePlaceholder } from './components/ImagePlaceholder';
+export type { ImagePlaceholderProps } from './components/ImagePlaceholder';
+export { StaticVideo } from './components/StaticVideo';
+export type { StaticVideoPlayerProps, StaticVideoProps } from './components/StaticVideo';
+export type { ThumbnailAspectRatio, ThumbnailProps } from './components/Thumbnail';

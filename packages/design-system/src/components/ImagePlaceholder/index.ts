@@ -1,0 +1,2 @@
+export { ImagePlaceholder } from './ImagePlaceholder';
+export type { ImagePlaceholderProps } from './ImagePlaceholder';

@@ -1,0 +1,2 @@
+export { StarRating } from './StarRating';
+export type { StarRatingI18n, StarRatingProps } from './StarRating';

@@ -1,0 +1,2 @@
+export { VirtualGrid } from './VirtualGrid';
+export type { VirtualGridI18n, VirtualGridItem, VirtualGridProps } from './VirtualGrid';
