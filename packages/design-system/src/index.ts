@@ -199,11 +199,7 @@ export type { BadgeProps } from './components/Badge';
 
 // Status displays
 export { ProgressBar } from './components/ProgressBar';
-export type {
-  ProgressBarProps,
-  ProgressBarSize,
-  ProgressBarType,
-} from './components/ProgressBar';
+export type { ProgressBarProps, ProgressBarSize, ProgressBarType } from './components/ProgressBar';
 export { Ribbon } from './components/Ribbon';
 export type { RibbonProps } from './components/Ribbon';
 export { Tag } from './components/Tag';
@@ -217,12 +213,7 @@ export {
   getTimerIconColor,
   getTimerTextColor,
 } from './components/Timer';
-export type {
-  TimerLabelProps,
-  TimerProps,
-  TimerTimeProps,
-  TimerValue,
-} from './components/Timer';
+export type { TimerLabelProps, TimerProps, TimerTimeProps, TimerValue } from './components/Timer';
 export type {
   RibbonPosition,
   RibbonType,
@@ -254,3 +245,15 @@ export type { ImagePlaceholderProps } from './components/ImagePlaceholder';
 export { StaticVideo } from './components/StaticVideo';
 export type { StaticVideoPlayerProps, StaticVideoProps } from './components/StaticVideo';
 export type { ThumbnailAspectRatio, ThumbnailProps } from './components/Thumbnail';
+
+// Quantity steppers and the round add button
+export { LargeStepper } from './components/LargeStepper';
+export type { LargeStepperI18n, LargeStepperProps, PriceMode } from './components/LargeStepper';
+export { Stepper } from './components/Stepper';
+export type { StepperI18n, StepperProps, StepperSizeVariant } from './components/Stepper';
+export { StepperFrame } from './components/StepperFrame';
+export type { StepperFrameProps } from './components/StepperFrame';
+export { Octa } from './components/Octa';
+export type { OctaProps } from './components/Octa';
+export { OctaFrame } from './components/OctaFrame';
+export type { OctaFrameProps } from './components/OctaFrame';
