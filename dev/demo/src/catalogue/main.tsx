@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 
+import { runWebApplication } from '../runWebApplication';
 import { CataloguePage } from './CataloguePage';
 
 const rootTag = document.getElementById('catalogue-root');
@@ -8,6 +9,4 @@ if (!rootTag) {
 }
 
 AppRegistry.registerComponent('catalogue', () => CataloguePage);
-AppRegistry.runApplication('catalogue', { rootTag, initialProps: {} });
-
-export {};
+runWebApplication('catalogue', rootTag, {});
