@@ -5,7 +5,9 @@ import { messagesSection } from './MessagesSection';
 import { navigationSection } from './NavigationSection';
 import { overlaysSection } from './OverlaysSection';
 import { primitivesSection } from './PrimitivesSection';
+import { rowsCardsMediaSection } from './RowsCardsMediaSection';
 import { statusSection } from './StatusSection';
+import { steppersSection } from './SteppersSection';
 
 // One line per section, in page order. Each design family adds its own section file here.
 export const catalogueSections: CatalogueSection[] = [
@@ -16,4 +18,6 @@ export const catalogueSections: CatalogueSection[] = [
   messagesSection,
   navigationSection,
   statusSection,
+  rowsCardsMediaSection,
+  steppersSection,
 ];
