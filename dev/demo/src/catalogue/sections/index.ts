@@ -5,7 +5,6 @@ import { messagesSection } from './MessagesSection';
 import { navigationSection } from './NavigationSection';
 import { overlaysSection } from './OverlaysSection';
 import { primitivesSection } from './PrimitivesSection';
-import { rowsCardsMediaSection } from './RowsCardsMediaSection';
 import { statusSection } from './StatusSection';
 import { steppersSection } from './SteppersSection';
 
@@ -18,6 +17,5 @@ export const catalogueSections: CatalogueSection[] = [
   messagesSection,
   navigationSection,
   statusSection,
-  rowsCardsMediaSection,
   steppersSection,
 ];
