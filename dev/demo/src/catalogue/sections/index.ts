@@ -5,6 +5,7 @@ import { messagesSection } from './MessagesSection';
 import { navigationSection } from './NavigationSection';
 import { overlaysSection } from './OverlaysSection';
 import { primitivesSection } from './PrimitivesSection';
+import { rowsCardsMediaSection } from './RowsCardsMediaSection';
 import { statusSection } from './StatusSection';
 import { steppersSection } from './SteppersSection';
 
@@ -17,5 +18,6 @@ export const catalogueSections: CatalogueSection[] = [
   messagesSection,
   navigationSection,
   statusSection,
+  rowsCardsMediaSection,
   steppersSection,
 ];

@@ -137,7 +137,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     <video
       ref={bindElement}
       src={player.source.uri}
-      preload="metadata"
+      preload="none"
       playsInline
       controls={fullscreenEnabled && fullscreen}
       aria-hidden={!accessible}
