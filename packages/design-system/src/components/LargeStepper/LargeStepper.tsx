@@ -4,9 +4,7 @@ import { FadeIn, FadeOut } from 'react-native-reanimated';
 import {
   AnimatedBox,
   Box,
-  IconButton,
   STEPPER_ANIMATION_DURATION,
-  STEPPER_ICON_COLOR_MAP,
   size,
   type BoxProps,
 } from '@platevine/design-foundations';
@@ -14,6 +12,7 @@ import {
 import { Button, type ButtonIconRender } from '../Button';
 import { Icon, type IconName } from '../Icon';
 import { SpinnerLoader } from '../SpinnerLoader';
+import { DecreaseButton, IncreaseButton } from '../Stepper/StepperActions';
 import { StepperFrame } from '../StepperFrame';
 import { PricePill, type PriceMode } from './PricePill';
 import { StepperCounter } from './StepperCounter';
@@ -170,12 +169,10 @@ export const LargeStepper = forwardRef<ComponentRef<typeof View>, LargeStepperPr
             <SpinnerLoader sizeVariant="medium" typeVariant="dark" />
           ) : (
             <>
-              <IconButton
-                icon={quantity === 1 ? 'delete' : 'remove'}
-                iconButtonSizeVariant="large"
-                iconButtonTypeVariant="light"
-                accessibilityLabel={texts.removeLabel}
-                color={STEPPER_ICON_COLOR_MAP.enabled}
+              <DecreaseButton
+                quantity={quantity}
+                label={texts.removeLabel}
+                size="large"
                 onPress={decrease}
               />
               <StepperCounter
@@ -184,13 +181,10 @@ export const LargeStepper = forwardRef<ComponentRef<typeof View>, LargeStepperPr
                 incomingStyle={incomingStyle}
                 outgoingStyle={outgoingStyle}
               />
-              <IconButton
-                icon="add"
-                iconButtonSizeVariant="large"
-                iconButtonTypeVariant="light"
-                accessibilityLabel={texts.addLabel}
-                disabled={!canIncrease}
-                color={STEPPER_ICON_COLOR_MAP[canIncrease ? 'enabled' : 'disabled']}
+              <IncreaseButton
+                canIncrease={canIncrease}
+                label={texts.addLabel}
+                size="large"
                 onPress={increase}
               />
             </>

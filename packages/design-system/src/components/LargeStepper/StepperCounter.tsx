@@ -15,6 +15,23 @@ function CounterDigit({ value }: { value: number }) {
   );
 }
 
+/** A digit pinned to the counter's top, moved and faded by the roll. */
+function DigitLayer({
+  value,
+  style,
+  testID,
+}: {
+  value: number;
+  style: AnimatedBoxProps['style'];
+  testID: string;
+}) {
+  return (
+    <AnimatedBox position="absolute" top={0} left={0} right={0} style={style} testID={testID}>
+      <CounterDigit value={value} />
+    </AnimatedBox>
+  );
+}
+
 interface StepperCounterProps {
   quantity: number;
   /** The value rolling out, while a roll runs. */
@@ -44,26 +61,16 @@ export function StepperCounter({
         <CounterDigit value={quantity} />
       ) : (
         <>
-          <AnimatedBox
-            position="absolute"
-            top={0}
-            left={0}
-            right={0}
+          <DigitLayer
+            value={outgoing}
             style={outgoingStyle}
             testID="large-stepper-outgoing-digit"
-          >
-            <CounterDigit value={outgoing} />
-          </AnimatedBox>
-          <AnimatedBox
-            position="absolute"
-            top={0}
-            left={0}
-            right={0}
+          />
+          <DigitLayer
+            value={quantity}
             style={incomingStyle}
             testID="large-stepper-incoming-digit"
-          >
-            <CounterDigit value={quantity} />
-          </AnimatedBox>
+          />
         </>
       )}
     </Box>

@@ -5,9 +5,7 @@ import {
   AnimatedBox,
   Box,
   HStack,
-  IconButton,
   STEPPER_ANIMATION_DURATION,
-  STEPPER_ICON_COLOR_MAP,
   STEPPER_ICON_SIZE_MAP,
   resolveRowName,
   useTheme,
@@ -19,6 +17,7 @@ import {
 
 import { Octa } from '../Octa';
 import { StepperFrame } from '../StepperFrame';
+import { DecreaseButton, IncreaseButton } from './StepperActions';
 import { Text } from '../Text';
 
 export interface StepperI18n {
@@ -93,12 +92,10 @@ export const Stepper = forwardRef<ComponentRef<typeof View>, StepperProps>(funct
             shadowVariant={type === 'shadow' ? 'downSmall' : undefined}
             testID={testID ? `${testID}-frame` : undefined}
           >
-            <IconButton
-              icon={quantity === 1 ? 'delete' : 'remove'}
-              iconButtonSizeVariant={iconButtonSize}
-              iconButtonTypeVariant="light"
-              accessibilityLabel={removeLabel}
-              color={STEPPER_ICON_COLOR_MAP.enabled}
+            <DecreaseButton
+              quantity={quantity}
+              label={removeLabel}
+              size={iconButtonSize}
               onPress={decrease}
             />
             <Box flex={1}>
@@ -106,13 +103,10 @@ export const Stepper = forwardRef<ComponentRef<typeof View>, StepperProps>(funct
                 {quantity}
               </Text>
             </Box>
-            <IconButton
-              icon="add"
-              iconButtonSizeVariant={iconButtonSize}
-              iconButtonTypeVariant="light"
-              accessibilityLabel={addLabel}
-              disabled={!canIncrease}
-              color={STEPPER_ICON_COLOR_MAP[canIncrease ? 'enabled' : 'disabled']}
+            <IncreaseButton
+              canIncrease={canIncrease}
+              label={addLabel}
+              size={iconButtonSize}
               onPress={increase}
             />
           </StepperFrame>
