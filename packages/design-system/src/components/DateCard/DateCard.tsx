@@ -11,7 +11,9 @@ import {
   getDateCardTextColor,
   variantFunctions,
   type DateCardState,
+  type DateCardTextPart,
   type PressableProps,
+  type TextVariantName,
   type ThemedStyleProps,
 } from '@platevine/design-foundations';
 
@@ -23,6 +25,13 @@ const DateCardFrame = createComponent<DateCardFrameProps, typeof View>(
   [...variantFunctions, dateCardStateVariantsFunction],
   View,
 );
+
+/** The card's three texts, top to bottom, with their text styles. */
+const DATE_CARD_PARTS: readonly { part: DateCardTextPart; variant: TextVariantName }[] = [
+  { part: 'weekday', variant: 'baseSmall' },
+  { part: 'day', variant: 'highlightLarge' },
+  { part: 'month', variant: 'baseSmall' },
+];
 
 /** A date as `formatDateParts` takes it: a date, a date text ("2024-03-05") or ms. */
 export type DateCardDate = Date | string | number;
@@ -37,7 +46,7 @@ export type DateCardProps = Omit<PressableProps, 'children' | 'onPress' | 'disab
 /** One delivery day: weekday, day and month, pressable, with selected and disabled looks. */
 export const DateCard = forwardRef<ComponentRef<typeof View>, DateCardProps>(
   function DateCardRender({ date, onPress, selected = false, disabled = false, ...rest }, ref) {
-    const { weekday, day, month } = useMemo(() => formatDateParts(date), [date]);
+    const parts = useMemo(() => formatDateParts(date), [date]);
     const a11yState = { selected, disabled };
     return (
       <Pressable
@@ -60,27 +69,16 @@ export const DateCard = forwardRef<ComponentRef<typeof View>, DateCardProps>(
               accessibilityState={a11yState}
               testID="date-card-frame"
             >
-              <Text
-                variant="baseSmall"
-                color={getDateCardTextColor(state, 'weekday')}
-                textAlign="center"
-              >
-                {weekday}
-              </Text>
-              <Text
-                variant="highlightLarge"
-                color={getDateCardTextColor(state, 'day')}
-                textAlign="center"
-              >
-                {day}
-              </Text>
-              <Text
-                variant="baseSmall"
-                color={getDateCardTextColor(state, 'month')}
-                textAlign="center"
-              >
-                {month}
-              </Text>
+              {DATE_CARD_PARTS.map(({ part, variant }) => (
+                <Text
+                  key={part}
+                  variant={variant}
+                  color={getDateCardTextColor(state, part)}
+                  textAlign="center"
+                >
+                  {parts[part]}
+                </Text>
+              ))}
             </DateCardFrame>
           );
         }}

@@ -1,13 +1,7 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-} from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import Video, { type OnProgressData, type VideoRef } from 'react-native-video';
 
+import { usePlayerFor } from './usePlayerFor';
 import type {
   VideoPlayer,
   VideoSource,
@@ -53,13 +47,7 @@ export function useVideoPlayer(
   source: VideoSource,
   setup?: (player: VideoPlayer) => void,
 ): VideoPlayer {
-  const player = useMemo(() => new NativeVideoPlayer({ uri: source.uri }), [source.uri]);
-  const setupRef = useRef(setup);
-  setupRef.current = setup;
-  useEffect(() => {
-    setupRef.current?.(player);
-  }, [player]);
-  return player;
+  return usePlayerFor((forSource) => new NativeVideoPlayer(forSource), source, setup);
 }
 
 /** The video surface of a player; it starts paused and plays only when its player is told to. */

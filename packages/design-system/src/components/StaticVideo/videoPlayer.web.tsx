@@ -3,13 +3,13 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
   type CSSProperties,
 } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { usePlayerFor } from './usePlayerFor';
 import type {
   VideoPlayer,
   VideoSource,
@@ -55,13 +55,7 @@ export function useVideoPlayer(
   source: VideoSource,
   setup?: (player: VideoPlayer) => void,
 ): VideoPlayer {
-  const player = useMemo(() => new WebVideoPlayer({ uri: source.uri }), [source.uri]);
-  const setupRef = useRef(setup);
-  setupRef.current = setup;
-  useEffect(() => {
-    setupRef.current?.(player);
-  }, [player]);
-  return player;
+  return usePlayerFor((forSource) => new WebVideoPlayer(forSource), source, setup);
 }
 
 /** Puts a video element in full screen: the standard call, or Safari's own on iOS. */

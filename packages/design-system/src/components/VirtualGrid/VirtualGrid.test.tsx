@@ -119,4 +119,10 @@ describe('VirtualGrid', () => {
     act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
     expect(refetch).toHaveBeenCalledTimes(1);
   });
+
+  it('draws the same cells on the animation runtime', () => {
+    renderWithTheme(<VirtualGrid items={meals} renderItem={renderMeal} isAnimated />);
+    expect(screen.getByText('Veggie chili')).toBeTruthy();
+    expect(screen.getByText('No more results')).toBeTruthy();
+  });
 });
