@@ -257,3 +257,21 @@ export { Octa } from './components/Octa';
 export type { OctaProps } from './components/Octa';
 export { OctaFrame } from './components/OctaFrame';
 export type { OctaFrameProps } from './components/OctaFrame';
+
+// Field frame and adornments
+export { FieldContainer } from './components/FieldContainer';
+export type { FieldContainerProps, FieldInputState } from './components/FieldContainer';
+export { CharacterCount } from './components/CharacterCount';
+export type { CharacterCountProps, CharacterCountState } from './components/CharacterCount';
+export { FlagIndicator } from './components/FlagIndicator';
+export type { FlagIndicatorProps } from './components/FlagIndicator';
+export { HelperText } from './components/HelperText';
+export type { HelperTextProps, HelperTextVariant } from './components/HelperText';
+
+// Text inputs
+export { Input } from './components/Input';
+export type { InputProps, InputType, MaskedInputOptions } from './components/Input';
+export { ThemedInput } from './components/ThemedInput';
+export type { ThemedInputProps } from './components/ThemedInput';
+export { ThemedMaskedInput } from './components/ThemedMaskedInput';
+export type { ThemedMaskedInputProps } from './components/ThemedMaskedInput';

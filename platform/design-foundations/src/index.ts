@@ -14,6 +14,8 @@ export * from './primitives';
 export * from './overlays';
 // Component constants: durations, press animations, sizes
 export * from './constants';
+// The toggle's track and thumb sizes
+export * from './constants/toggle';
 // Accessors
 export * from './hooks';
 // Small helpers
@@ -31,3 +33,5 @@ export * from './rowList';
 export * from './cards';
 // The virtual grid's empty state
 export * from './virtualGrid';
+// Text-field bases, the brand action button and the range field's rules
+export * from './inputs';

@@ -18,7 +18,8 @@ export const inputBackgroundVariants = {
   hovered: { backgroundColor: 'shapeColorBackgroundPrimary' },
   pressed: { backgroundColor: 'shapeColorSurfaceInactiveSecondary' },
   focused: { backgroundColor: 'shapeColorBackgroundPrimary' },
-  error: { backgroundColor: 'shapeColorBackgroundPrimary' },
+  // A field in error is tinted until it is focused for correction.
+  error: { backgroundColor: 'shapeColorSurfaceFeedbackErrorQuiet' },
   errorFocused: { backgroundColor: 'shapeColorBackgroundPrimary' },
   readOnly: { backgroundColor: 'shapeColorSurfaceInactiveSecondary' },
   disabled: { backgroundColor: 'shapeColorSurfaceActionSecondaryDisabled' },

@@ -1,0 +1,2 @@
+export { CharacterCount, getCharacterCountState } from './CharacterCount';
+export type { CharacterCountProps, CharacterCountState } from './CharacterCount';

@@ -1,0 +1,2 @@
+export { FlagIndicator } from './FlagIndicator';
+export type { FlagIndicatorProps } from './FlagIndicator';

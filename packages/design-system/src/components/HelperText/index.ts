@@ -1,0 +1,2 @@
+export { HelperText } from './HelperText';
+export type { HelperTextProps, HelperTextVariant } from './HelperText';

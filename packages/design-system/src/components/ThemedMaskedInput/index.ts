@@ -1,0 +1,2 @@
+export { ThemedMaskedInput } from './ThemedMaskedInput';
+export type { ThemedMaskedInputProps } from './ThemedMaskedInput';
