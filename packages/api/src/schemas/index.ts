@@ -5,3 +5,6 @@ export * from './chefs';
 export * from './quickView';
 export * from './menu';
 export * from './cart';
+export * from './home';
+export * from './orders';
+export * from './user';
