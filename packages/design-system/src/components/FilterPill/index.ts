@@ -1,0 +1,2 @@
+export { FilterPill, getFilterPillLabel } from './FilterPill';
+export type { FilterPillProps } from './FilterPill';
