@@ -168,6 +168,12 @@ export const scenarios: BrowserScenario[] = [
         );
       }
 
+      // They sit at the top of the viewport, wherever the page is scrolled.
+      const box = await container.getByRole('alert').first().boundingBox();
+      if (!box || box.y < 0 || box.y > 200) {
+        throw new Error(`The snackbars are not at the top of the viewport: ${JSON.stringify(box)}`);
+      }
+
       // Default duration: all four are gone after 5 s.
       await container.waitFor({ state: 'detached', timeout: 8_000 });
 
