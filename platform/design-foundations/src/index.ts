@@ -14,6 +14,8 @@ export * from './primitives';
 export * from './overlays';
 // Component constants: durations, press animations, sizes
 export * from './constants';
+// The toggle's track and thumb sizes
+export * from './constants/toggle';
 // Accessors
 export * from './hooks';
 // Small helpers
