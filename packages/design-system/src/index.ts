@@ -258,6 +258,23 @@ export type { OctaProps } from './components/Octa';
 export { OctaFrame } from './components/OctaFrame';
 export type { OctaFrameProps } from './components/OctaFrame';
 
+// Selection controls
+export { Checkbox } from './components/Checkbox';
+export type {
+  CheckboxGroupItem,
+  CheckboxGroupProps,
+  CheckboxParentProps,
+  CheckboxProps,
+} from './components/Checkbox';
+export { Chip } from './components/Chip';
+export type { ChipProps } from './components/Chip';
+export { FilterPill } from './components/FilterPill';
+export type { FilterPillProps } from './components/FilterPill';
+export { Radio } from './components/Radio';
+export type { RadioProps } from './components/Radio';
+export { Toggle } from './components/Toggle';
+export type { ToggleProps } from './components/Toggle';
+
 // Field frame and adornments
 export { FieldContainer } from './components/FieldContainer';
 export type { FieldContainerProps, FieldInputState } from './components/FieldContainer';
