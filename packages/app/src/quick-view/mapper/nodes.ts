@@ -1,0 +1,69 @@
+import { asString, readPath, recordsOf, type UnknownRecord } from './read';
+
+/** One untyped node of the answer's tabs and highlight tags. */
+export type ProductQuickViewNode = UnknownRecord;
+
+export type SectionOrientation = 'HORIZONTAL' | 'VERTICAL';
+
+/** The node's children; a `content` that is not a list gives none. */
+export const childrenOf = (node: ProductQuickViewNode): ProductQuickViewNode[] =>
+  recordsOf(readPath(node, 'attributes', 'content'));
+
+export const isOfType = (node: ProductQuickViewNode, type: string): boolean => node.type === type;
+
+export const childrenOfType = (node: ProductQuickViewNode, type: string): ProductQuickViewNode[] =>
+  childrenOf(node).filter((child) => isOfType(child, type));
+
+/** The text of a value node: `attributes` > `value`. */
+export const valueOf = (node: unknown): string | undefined =>
+  asString(readPath(node, 'attributes', 'value'));
+
+/** The text carried by the node attribute `name`, itself a value node. */
+export const attributeText = (node: ProductQuickViewNode, name: string): string | undefined =>
+  valueOf(readPath(node, 'attributes', name));
+
+/** The texts of a section's TEXT children, a missing value giving an empty text. */
+export const textChildren = (node: ProductQuickViewNode): string[] =>
+  childrenOfType(node, 'TEXT').map((child) => valueOf(child) ?? '');
+
+const tabLabel = (tab: ProductQuickViewNode): string | undefined =>
+  asString(readPath(tab, 'attributes', 'label', 'attributes', 'text', 'attributes', 'value'));
+
+/** The first tab of the answer whose label is exactly `label`. */
+export function findTabByLabel(answer: unknown, label: string): ProductQuickViewNode | undefined {
+  return recordsOf(readPath(answer, 'content', 'tabs')).find((tab) => tabLabel(tab) === label);
+}
+
+/**
+ * Depth first, in document order, every SECTION of that orientation: parents before their
+ * descendants, matching sections inside matching sections included.
+ */
+export function collectSections(
+  nodes: readonly ProductQuickViewNode[],
+  orientation: SectionOrientation,
+): ProductQuickViewNode[] {
+  const found: ProductQuickViewNode[] = [];
+  const walk = (list: readonly ProductQuickViewNode[]) => {
+    for (const node of list) {
+      if (
+        isOfType(node, 'SECTION') &&
+        readPath(node, 'attributes', 'orientation') === orientation
+      ) {
+        found.push(node);
+      }
+      walk(childrenOf(node));
+    }
+  };
+  walk(nodes);
+  return found;
+}
+
+/** The first top-level child of the tab with that component id. */
+export const findSectionByComponentId = (
+  tab: ProductQuickViewNode,
+  componentId: string,
+): ProductQuickViewNode | undefined =>
+  childrenOf(tab).find((child) => child.componentId === componentId);
+
+export const backgroundColorOf = (node: ProductQuickViewNode): unknown =>
+  readPath(node, 'attributes', 'backgroundColor');
