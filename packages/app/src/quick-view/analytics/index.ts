@@ -1,0 +1,7 @@
+export {
+  trackNutritionTab,
+  trackProductAdded,
+  trackProductRemoved,
+  trackQuickViewShown,
+  trackSeeAllDetails,
+} from './quickViewEvents';
