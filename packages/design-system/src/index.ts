@@ -292,3 +292,16 @@ export { ThemedInput } from './components/ThemedInput';
 export type { ThemedInputProps } from './components/ThemedInput';
 export { ThemedMaskedInput } from './components/ThemedMaskedInput';
 export type { ThemedMaskedInputProps } from './components/ThemedMaskedInput';
+export { PasswordInput } from './components/PasswordInput';
+export type { PasswordInputI18n, PasswordInputProps } from './components/PasswordInput';
+export { TextArea } from './components/TextArea';
+export type { TextAreaProps } from './components/TextArea';
+export { SearchBar } from './components/SearchBar';
+export type { SearchBarProps, SearchBarType } from './components/SearchBar';
+export { RangeSlider } from './components/RangeSlider';
+export type { RangeSliderProps } from './components/RangeSlider';
+export type {
+  RangeSliderI18n,
+  RangeSliderOptions,
+  RangeSliderValue,
+} from '@platevine/design-foundations';

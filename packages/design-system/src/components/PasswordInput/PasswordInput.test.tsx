@@ -1,0 +1,47 @@
+import React, { createRef } from 'react';
+import { View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { BaseInputInstance } from '@platevine/design-foundations';
+
+import { renderWithTheme } from '../../test-utils';
+import { textField } from '../Input/fieldTestQueries';
+import { PasswordInput } from './PasswordInput';
+
+describe('PasswordInput', () => {
+  it('starts hidden and switches between hidden and shown, keeping the text', () => {
+    renderWithTheme(<PasswordInput value="s3cret" />);
+    expect(textField().props).toMatchObject({ secureTextEntry: true, autoCapitalize: 'none' });
+    expect(screen.UNSAFE_getByProps({ name: 'eye-on' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(textField().props).toMatchObject({
+      secureTextEntry: false,
+      autoCapitalize: 'sentences',
+      autoCorrect: true,
+      value: 's3cret',
+    });
+    expect(screen.UNSAFE_getByProps({ name: 'eye-off' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(textField().props.secureTextEntry).toBe(true);
+  });
+
+  it('takes its button labels from i18n', () => {
+    renderWithTheme(<PasswordInput i18n={{ showPasswordLabel: 'Reveal' }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Reveal' }));
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+
+  it("lets the caller's type and right adornment replace its own", () => {
+    renderWithTheme(<PasswordInput inputType="number" rightAdornment={<View testID="mine" />} />);
+    expect(textField().props).toMatchObject({ keyboardType: 'numeric', secureTextEntry: false });
+    expect(screen.getByTestId('mine')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('forwards the reference to the inner text field', () => {
+    const ref = createRef<BaseInputInstance>();
+    renderWithTheme(<PasswordInput ref={ref} />);
+    expect(ref.current).toBe(textField().instance);
+  });
+});

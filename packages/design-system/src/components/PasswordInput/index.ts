@@ -1,0 +1,2 @@
+export { PasswordInput } from './PasswordInput';
+export type { PasswordInputI18n, PasswordInputProps } from './PasswordInput';

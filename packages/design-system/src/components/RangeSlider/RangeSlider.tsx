@@ -1,0 +1,124 @@
+import React from 'react';
+import {
+  Box,
+  HStack,
+  Slider,
+  useRangeSlider,
+  type RangeSliderI18n,
+  type RangeSliderOptions,
+  type RangeSliderValue,
+} from '@platevine/design-foundations';
+
+import { Checkbox } from '../Checkbox';
+import { Input } from '../Input';
+import { Text } from '../Text';
+import { VStack } from '../VStack';
+
+export interface RangeSliderProps {
+  title?: string;
+  subtitle?: string;
+  /** The chosen range when the caller holds it; absent, the field starts at the full range. */
+  value?: RangeSliderValue;
+  onChange?: (value: RangeSliderValue) => void;
+  options?: RangeSliderOptions;
+  /** Accessibility label of the header checkbox; the title when absent. */
+  checkboxLabel?: string;
+  i18n?: Partial<RangeSliderI18n>;
+}
+
+/** A value slider for the upper end of a range, with number fields for both ends. */
+export function RangeSlider({
+  title,
+  subtitle,
+  value,
+  onChange,
+  options,
+  checkboxLabel,
+  i18n,
+}: RangeSliderProps) {
+  const range = useRangeSlider({ value, onChange, options, i18n });
+  const { min, max, step, enableCheckbox } = range.options;
+  const unit = range.displayUnit ? (
+    <Text variant="baseMedium" color="fontColorSecondary">
+      {range.displayUnit}
+    </Text>
+  ) : undefined;
+
+  return (
+    <VStack width="100%" gap="componentLarge">
+      {title !== undefined || enableCheckbox ? (
+        <HStack
+          width="100%"
+          justifyContent="space-between"
+          alignItems="center"
+          gap="componentXlarge"
+        >
+          <VStack>
+            {title !== undefined ? (
+              <Text variant="highlightLarge" color="fontColorPrimary">
+                {title}
+              </Text>
+            ) : null}
+            {subtitle !== undefined ? (
+              <Text variant="baseSmall" color="fontColorSecondary">
+                {subtitle}
+              </Text>
+            ) : null}
+          </VStack>
+          {enableCheckbox ? (
+            <Checkbox
+              checked={range.value.quickRangeEnabled}
+              onPress={range.handleCheckboxToggle}
+              accessibilityLabel={checkboxLabel ?? title ?? ''}
+              aria-label={checkboxLabel ?? title}
+            />
+          ) : null}
+        </HStack>
+      ) : null}
+      <Slider
+        value={range.sliderValue}
+        minimumValue={min}
+        maximumValue={max}
+        step={step}
+        onValueChange={range.handleSliderChange}
+        style={{ width: '100%' }}
+      />
+      <HStack width="100%" gap="componentMedium" justifyContent="space-between" alignItems="center">
+        <Box width="45%">
+          <Input
+            placeholder={String(min)}
+            value={range.minInputText}
+            inputType="number"
+            onChangeText={range.handleMinInputChange}
+            rightAdornment={unit}
+            accessibilityRole="text"
+            accessibilityLabel={range.i18n.minimumValueLabel}
+            accessibilityHint={range.i18n.minimumValueHint(min, max)}
+          />
+        </Box>
+        <Box width="10%" alignItems="center">
+          <Text variant="highlightLarge" color="fontColorSecondary" textAlign="center">
+            -
+          </Text>
+        </Box>
+        <Box width="45%">
+          <Input
+            placeholder={String(max)}
+            value={range.maxInputText}
+            inputType="number"
+            onChangeText={range.handleMaxInputChange}
+            rightAdornment={unit}
+            accessibilityRole="text"
+            accessibilityLabel={range.i18n.maximumValueLabel}
+            accessibilityHint={range.i18n.maximumValueHint(min, max)}
+          />
+        </Box>
+      </HStack>
+      {range.error ? (
+        <Text variant="baseSmall" color="fontColorFeedbackError" accessibilityRole="alert">
+          {range.error.message}
+        </Text>
+      ) : null}
+    </VStack>
+  );
+}

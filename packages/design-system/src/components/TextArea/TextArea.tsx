@@ -1,0 +1,81 @@
+import React, { forwardRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import {
+  AnimatedBox,
+  INPUT_ANIMATION,
+  useTheme,
+  type BaseInputInstance,
+} from '@platevine/design-foundations';
+
+import { FieldFrame, fieldTextProps } from '../Input/fieldLooks';
+import {
+  useInputInteraction,
+  type FieldBlurEvent,
+  type FieldFocusEvent,
+} from '../Input/useInputInteraction';
+import { ThemedInput, type ThemedInputProps } from '../ThemedInput';
+
+export type TextAreaProps = Omit<ThemedInputProps, 'onFocus' | 'onBlur' | 'value'> & {
+  onFocus?: (event: FieldFocusEvent) => void;
+  onBlur?: (event: FieldBlurEvent) => void;
+  /** The field's own error look (border and background). */
+  isError?: boolean;
+  value?: string | null;
+  /** Minimum height of the frame in px; 114 when absent. */
+  minHeight?: number;
+};
+
+/** The multi-line text field, on the same interaction rules as `Input`. */
+export const TextArea = forwardRef<BaseInputInstance, TextAreaProps>(function TextAreaRender(
+  { onFocus, onBlur, isError = false, value, minHeight = 114, ...rest },
+  ref,
+) {
+  const theme = useTheme();
+  const editable = rest.editable ?? true;
+  const { innerRef, pressed, lookKey, fieldHandlers, frameHandlers } = useInputInteraction(ref, {
+    editable,
+    readOnly: rest.readOnly ?? undefined,
+    isError,
+    onFocus,
+    onBlur,
+  });
+
+  const textLook = fieldTextProps(theme, 'baseMedium', editable);
+
+  return (
+    <AnimatedBox
+      width="100%"
+      padding="componentXsmall"
+      style={[{ borderRadius: 8 }, INPUT_ANIMATION({ pressed }) as StyleProp<ViewStyle>]}
+      {...frameHandlers}
+    >
+      <FieldFrame
+        width="100%"
+        alignItems="flex-start"
+        justifyContent="flex-start"
+        minHeight={minHeight}
+        borderRadius="xsmall"
+        borderVariant="shapeStrokeWidthSmall"
+        inputBorderVariant={lookKey}
+        inputBackgroundVariant={lookKey}
+        paddingHorizontal="componentXlarge"
+        paddingVertical="componentLarge"
+        gap="componentMedium"
+      >
+        <ThemedInput
+          ref={innerRef}
+          multiline
+          width="100%"
+          flexGrow={1}
+          value={value ?? ''}
+          placeholderTextColor={textLook.placeholderTextColor}
+          style={[textLook.style, { textAlignVertical: 'top' }]}
+          {...fieldHandlers}
+          editable={editable}
+          {...rest}
+        />
+      </FieldFrame>
+    </AnimatedBox>
+  );
+});
+TextArea.displayName = 'TextArea';
