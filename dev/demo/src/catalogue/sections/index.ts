@@ -6,6 +6,7 @@ import { navigationSection } from './NavigationSection';
 import { overlaysSection } from './OverlaysSection';
 import { primitivesSection } from './PrimitivesSection';
 import { rowsCardsMediaSection } from './RowsCardsMediaSection';
+import { selectionSection } from './SelectionSection';
 import { statusSection } from './StatusSection';
 import { steppersSection } from './SteppersSection';
 
@@ -20,4 +21,5 @@ export const catalogueSections: CatalogueSection[] = [
   statusSection,
   rowsCardsMediaSection,
   steppersSection,
+  selectionSection,
 ];
