@@ -1,4 +1,9 @@
 export { ROOT_COMPONENT_NAME } from './registerRoot';
+export { AccountScreen } from './account/AccountScreen';
+export { ContactUsScreen } from './screens/ContactUsScreen';
+export { FaqsScreen } from './screens/FaqsScreen';
+export { NotificationsScreen } from './screens/NotificationsScreen';
+export { TermsAndConditionsScreen } from './screens/TermsAndConditionsScreen';
 export {
   FlagsIntegration,
   featureFlagRegistry,

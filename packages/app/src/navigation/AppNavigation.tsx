@@ -1,6 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useAccountTabScreens } from '../account/useAccountTabScreens';
 import { HomeScreen } from '../screens/HomeScreen';
 import { resolveInitialRoute, type AppStackScreenRegistration } from './registrations';
 import { APP_STACK_ID, type AppStackParamList, type HostLaunchParams } from './routes';
@@ -25,7 +26,9 @@ const HOME_REGISTRATION: AppStackScreenRegistration = {
  */
 export function AppNavigation({ initialScreen }: AppNavigationProps): React.JSX.Element {
   const screenOptions = useAppStackScreenOptions();
-  const registrations: AppStackScreenRegistration[] = [HOME_REGISTRATION];
+  const accountScreens = useAccountTabScreens();
+  // The quick-view route stands between the home screen and the account routes.
+  const registrations: AppStackScreenRegistration[] = [HOME_REGISTRATION, ...accountScreens];
   return (
     <Stack.Navigator
       id={APP_STACK_ID}

@@ -25,11 +25,14 @@ describe('AppRouter', () => {
     ]);
   });
 
-  it.each(['account', 'meal-detail-quick-view'])(
+  it.each([
+    ['account', 'Account'],
+    ['meal-detail-quick-view', 'Example Screen'],
+  ])(
     'leaves the host bottom navigation alone for a start on %p',
-    async (initialScreen) => {
+    async (initialScreen, shownText) => {
       const { unmount } = render(<AppRouter initialScreen={initialScreen} />);
-      await screen.findByText('Example Screen');
+      await screen.findByText(shownText);
       act(() => unmount());
       expect(hostCalls()).toEqual([]);
     },

@@ -1,0 +1,2 @@
+export { AccountSettingsList } from './AccountSettingsList';
+export type { AccountSettingsListProps } from './AccountSettingsList';

@@ -1,0 +1,2 @@
+export { SettingsListItem } from './SettingsListItem';
+export type { SettingsListItemProps } from './SettingsListItem';

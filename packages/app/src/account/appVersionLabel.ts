@@ -1,0 +1,28 @@
+import DeviceInfo from 'react-native-device-info';
+
+/** "1.2.3 (45)"; a missing part is left out, and one part alone stands without the blank. */
+export function formatAppVersionLabel(
+  version: string | null | undefined,
+  buildNumber: string | null | undefined,
+): string {
+  const parts: string[] = [];
+  if (version) {
+    parts.push(version);
+  }
+  if (buildNumber) {
+    parts.push(`(${buildNumber})`);
+  }
+  return parts.join(' ');
+}
+
+function readAppVersionLabel(): string {
+  try {
+    return formatAppVersionLabel(DeviceInfo.getVersion(), DeviceInfo.getBuildNumber());
+  } catch {
+    // A device-info module that is missing or broken leaves the footer without a version.
+    return '';
+  }
+}
+
+/** The application's version and build, read once when the module loads. */
+export const appVersionLabel = readAppVersionLabel();
