@@ -1,5 +1,5 @@
-import React, { createRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { createRef, type ComponentRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -98,7 +98,7 @@ describe('Checkbox on its own', () => {
   });
 
   it('forwards its reference and lets further props win over its own', () => {
-    const ref = createRef<View>();
+    const ref = createRef<ComponentRef<typeof Pressable>>();
     renderWithTheme(
       <Checkbox ref={ref} accessibilityLabel="Terms" testID="terms" accessibilityHint="Agree" />,
     );

@@ -9,14 +9,14 @@ import {
   getCheckboxStateName,
   variantFunctions,
   type PressableProps,
-  type PressStateName,
+  type checkboxBackgroundVariants,
   type ThemedStyleProps,
 } from '@platevine/design-foundations';
 
 import { Icon } from '../Icon';
 
 /** Row key of the three checkbox tables: "selected"/"unselected" and the press state. */
-export type CheckboxLook = `${'selected' | 'unselected'}${PressStateName}`;
+export type CheckboxLook = keyof typeof checkboxBackgroundVariants;
 
 const Halo = createComponent<
   ThemedStyleProps & { checkboxBackgroundVariant?: CheckboxLook },

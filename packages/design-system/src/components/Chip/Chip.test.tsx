@@ -1,5 +1,5 @@
-import React, { createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { createRef, type ComponentRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ChipVariant } from '@platevine/design-foundations';
 
@@ -82,7 +82,7 @@ describe('Chip', () => {
   });
 
   it('forwards its reference and takes further props on its press target', () => {
-    const ref = createRef<View>();
+    const ref = createRef<ComponentRef<typeof Pressable>>();
     renderWithTheme(<Chip ref={ref} label="Vegan" testID="vegan" accessibilityHint="Filter" />);
     expect(ref.current).not.toBeNull();
     expect(screen.getByTestId('vegan').props.accessibilityHint).toBe('Filter');

@@ -1,5 +1,5 @@
-import React, { createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { createRef, type ComponentRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../../test-utils';
@@ -100,7 +100,7 @@ describe('Radio', () => {
   });
 
   it('forwards its reference and spreads further props on its press target', () => {
-    const ref = createRef<View>();
+    const ref = createRef<ComponentRef<typeof Pressable>>();
     renderWithTheme(<Radio ref={ref} label="Weekly" testID="weekly" accessibilityHint="Plan" />);
     expect(ref.current).not.toBeNull();
     expect(screen.getByTestId('weekly').props.accessibilityHint).toBe('Plan');

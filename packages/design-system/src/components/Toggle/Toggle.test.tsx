@@ -1,5 +1,5 @@
-import React, { createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { createRef, type ComponentRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import {
@@ -126,7 +126,7 @@ describe('Toggle', () => {
   });
 
   it('forwards its reference and spreads further props on its press target', () => {
-    const ref = createRef<View>();
+    const ref = createRef<ComponentRef<typeof Pressable>>();
     renderWithTheme(<Toggle ref={ref} testID="push" accessibilityHint="Notifications" />);
     expect(ref.current).not.toBeNull();
     expect(screen.getByTestId('push').props.accessibilityHint).toBe('Notifications');

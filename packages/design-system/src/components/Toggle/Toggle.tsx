@@ -18,15 +18,15 @@ import {
   useTheme,
   variantFunctions,
   type PressableProps,
-  type PressStateName,
+  type toggleBackgroundVariants,
   type ThemedStyleProps,
 } from '@platevine/design-foundations';
 
 import { Icon } from '../Icon';
 import { useThumbKeyboard } from './thumbKeyboard';
 
-/** Row key of `toggleBackgroundVariants`. */
-export type ToggleLook = `${'selected' | 'unselected'}${PressStateName}`;
+/** Row key of `toggleBackgroundVariants`: "selected"/"unselected" and the press state. */
+export type ToggleLook = keyof typeof toggleBackgroundVariants;
 
 const TrackLayer = createComponent<
   ThemedStyleProps & { toggleBackgroundVariant?: ToggleLook },
