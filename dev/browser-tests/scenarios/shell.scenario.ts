@@ -32,8 +32,10 @@ export const scenarios: BrowserScenario[] = [
     name: '"flightCheck" opens the flight check at its first stage',
     async run({ page, demoUrl }) {
       await page.goto(demoUrl({ rootComponent: 'flightCheck' }));
-      await moduleRoot(page).getByText('Flight check', { exact: true }).waitFor();
-      await moduleRoot(page).getByText('Stage1', { exact: true }).waitFor();
+      await moduleRoot(page)
+        .getByText('Platevine Verandel Flight Check', { exact: true })
+        .waitFor();
+      await moduleRoot(page).getByText('Stage 1/12', { exact: true }).waitFor();
     },
   },
 ];

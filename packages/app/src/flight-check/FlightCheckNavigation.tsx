@@ -1,0 +1,58 @@
+import React, { lazy, Suspense, type ComponentType } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LoadingFallback } from './LoadingFallback';
+import {
+  FIRST_STAGE_ROUTE,
+  FLIGHT_CHECK_ROUTE_NAMES,
+  FLIGHT_CHECK_STACK_ID,
+  type FlightCheckParamList,
+  type FlightCheckRouteName,
+} from './routes';
+import { flightCheckScreenRegistrations } from './screenRegistrations';
+
+const Stack = createNativeStackNavigator<FlightCheckParamList>();
+
+interface LazyScreen {
+  name: FlightCheckRouteName;
+  component: ComponentType;
+}
+
+// Made once: a screen's code loads on its route's first display and then stays loaded.
+const SCREENS: readonly LazyScreen[] = [...flightCheckScreenRegistrations]
+  .sort(
+    (a, b) => FLIGHT_CHECK_ROUTE_NAMES.indexOf(a.name) - FLIGHT_CHECK_ROUTE_NAMES.indexOf(b.name),
+  )
+  .map((registration) => ({ name: registration.name, component: lazy(registration.load) }));
+
+const SCREEN_OPTIONS = { headerShown: false } as const;
+
+function ScreenLayout({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return <Suspense fallback={<LoadingFallback />}>{children}</Suspense>;
+}
+
+export interface FlightCheckNavigationProps {
+  /** First route; "Stage1" when absent. A name the stack lacks is handed on as it is. */
+  initialScreen?: string;
+}
+
+/** The flight check's own navigation container and its stack "FlightCheck". */
+export function FlightCheckNavigation({
+  initialScreen = FIRST_STAGE_ROUTE,
+}: FlightCheckNavigationProps): React.JSX.Element {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator
+        id={FLIGHT_CHECK_STACK_ID}
+        initialRouteName={initialScreen as FlightCheckRouteName}
+        screenOptions={SCREEN_OPTIONS}
+        screenLayout={ScreenLayout}
+      >
+        {SCREENS.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export { Stage1 } from './Stage1';
