@@ -1,5 +1,6 @@
 import type { CatalogueSection } from '../types';
 import { buttonsSection } from './ButtonsSection';
+import { fieldsSection } from './FieldsSection';
 import { iconsSection } from './IconsSection';
 import { messagesSection } from './MessagesSection';
 import { navigationSection } from './NavigationSection';
@@ -22,4 +23,5 @@ export const catalogueSections: CatalogueSection[] = [
   rowsCardsMediaSection,
   steppersSection,
   selectionSection,
+  fieldsSection,
 ];

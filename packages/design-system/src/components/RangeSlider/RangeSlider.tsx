@@ -83,8 +83,9 @@ export function RangeSlider({
         onValueChange={range.handleSliderChange}
         style={{ width: '100%' }}
       />
+      {/* The three widths add up to the whole row; the boxes shrink to make room for the gaps. */}
       <HStack width="100%" gap="componentMedium" justifyContent="space-between" alignItems="center">
-        <Box width="45%">
+        <Box width="45%" flexShrink={1}>
           <Input
             placeholder={String(min)}
             value={range.minInputText}
@@ -96,12 +97,12 @@ export function RangeSlider({
             accessibilityHint={range.i18n.minimumValueHint(min, max)}
           />
         </Box>
-        <Box width="10%" alignItems="center">
+        <Box width="10%" flexShrink={1} alignItems="center">
           <Text variant="highlightLarge" color="fontColorSecondary" textAlign="center">
             -
           </Text>
         </Box>
-        <Box width="45%">
+        <Box width="45%" flexShrink={1}>
           <Input
             placeholder={String(max)}
             value={range.maxInputText}
