@@ -4,3 +4,4 @@ export * from './spinner';
 export * from './pagination';
 export * from './avatar';
 export * from './stepper';
+export * from './pressableSurface';

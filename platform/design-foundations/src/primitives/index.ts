@@ -46,3 +46,5 @@ export type { GridProps } from './Grid/Grid';
 export { Pricebox } from './Pricebox/Pricebox';
 export type { PriceboxProps } from './Pricebox/Pricebox';
 export { NoOp } from './NoOp/NoOp';
+export { DonutChart } from './DonutChart/DonutChart';
+export type { DonutChartProps, DonutChartSegment } from './DonutChart/DonutChart';

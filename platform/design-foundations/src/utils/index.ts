@@ -2,3 +2,4 @@ export { formatDateParts, toDate } from './formatDateParts';
 export type { DateParts } from './formatDateParts';
 export { isNil, isNumber } from './isNil';
 export { resolveRowName, withKnownRows } from './variantRows';
+export { generateKey } from './generateKey';

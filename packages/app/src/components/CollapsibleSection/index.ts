@@ -1,0 +1,2 @@
+export { CollapsibleSection } from './CollapsibleSection';
+export type { CollapsibleSectionExpansion, CollapsibleSectionProps } from './CollapsibleSection';

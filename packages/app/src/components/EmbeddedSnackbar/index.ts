@@ -1,0 +1,2 @@
+export { EmbeddedSnackbar } from './EmbeddedSnackbar';
+export type { EmbeddedSnackbarProps } from './EmbeddedSnackbar';
