@@ -7,11 +7,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { queryClient } from '@platevine/api/src/query/queryClient';
 
 import { AppRouter } from '../navigation';
-import { useStandInUsersApi } from './testing/standInUsersApi';
+import { withStandInUsersApi } from './testing/standInUsersApi';
 
 jest.mock('@platevine/env', () => require('./testing/standInUsersApi').mockEnvModule());
 
-useStandInUsersApi();
+withStandInUsersApi();
 
 const openURL = jest.spyOn(Linking, 'openURL');
 

@@ -6,7 +6,7 @@ import { queryClient } from '@platevine/api/src/query/queryClient';
 
 import { AppRouter } from '../../navigation';
 import { setHostFlagOverrides } from '../testing/hostModules';
-import { useStandInUsersApi } from '../testing/standInUsersApi';
+import { withStandInUsersApi } from '../testing/standInUsersApi';
 
 jest.mock('@platevine/env', () => require('../testing/standInUsersApi').mockEnvModule());
 
@@ -15,7 +15,7 @@ jest.mock('react-native-device-info', () => ({
   default: { getVersion: () => '2.4.0', getBuildNumber: () => undefined },
 }));
 
-useStandInUsersApi();
+withStandInUsersApi();
 
 const ROWS: Array<[title: string, destination: string]> = [
   ['Taste Profile', 'account-preferences'],

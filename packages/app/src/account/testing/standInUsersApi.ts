@@ -20,7 +20,7 @@ export function mockEnvModule(): { env: EnvConfig } {
 }
 
 /** Starts the backend for the file and points the API clients built afterwards at it. */
-export function useStandInUsersApi(): () => RunningBackend {
+export function withStandInUsersApi(): () => RunningBackend {
   const backend = withStandInBackend();
   beforeAll(() => {
     const { env } = jest.requireMock<{ env: EnvConfig }>('@platevine/env');
