@@ -2,27 +2,15 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { catalogueSection, expectNoteText, openCatalogueSection } from '../src/cataloguePage';
 import type { BrowserScenario } from '../src/types';
 
-function section(page: Page): Locator {
-  return page.getByTestId('catalogue-section-fields');
-}
-
-/** Opens the catalogue, answering the browser's own favicon request, which the page lacks. */
-async function openCatalogue(page: Page, catalogueUrl: string): Promise<void> {
-  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await page.goto(catalogueUrl);
-  await section(page).waitFor({ timeout: 10_000 });
-}
-
-async function expectNote(page: Page, testID: string, text: string): Promise<void> {
-  const note = section(page).getByTestId(testID);
-  try {
-    await note.filter({ hasText: text }).waitFor({ timeout: 5_000 });
-  } catch {
-    throw new Error(`"${testID}" should read "${text}", it reads "${await note.textContent()}"`);
-  }
-}
+const SECTION = 'fields';
+const section = (page: Page) => catalogueSection(page, SECTION);
+const openCatalogue = (page: Page, catalogueUrl: string) =>
+  openCatalogueSection(page, catalogueUrl, SECTION);
+const expectNote = (page: Page, testID: string, text: string) =>
+  expectNoteText(section(page), testID, text);
 
 /** The border colour of the frame drawn around a text field (its nearest bordered ancestor). */
 async function frameBorder(field: Locator): Promise<string> {

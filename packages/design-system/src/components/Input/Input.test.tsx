@@ -11,6 +11,7 @@ import {
   blurField,
   borderFrame,
   focusField,
+  focusRequests,
   lookOf,
   pointerEnter,
   pointerLeave,
@@ -25,11 +26,10 @@ jest.mock('./inputPlatform', () => jest.requireActual('./inputPlatform.web'));
 
 const { colors } = theme;
 const fieldStyle = () => StyleSheet.flatten(textField().props.style);
-const focusSpy = TextInput.prototype.focus as jest.Mock;
 const isFocusedSpy = (TextInput.prototype as unknown as { isFocused: jest.Mock }).isFocused;
 
 beforeEach(() => {
-  focusSpy.mockClear();
+  focusRequests.mockClear();
   isFocusedSpy.mockReset();
 });
 
@@ -155,7 +155,7 @@ describe('Input interaction', () => {
     expect(lookOf()).toEqual(['disabled']);
     expect(StyleSheet.flatten(touchFrame().props.style).transform).toEqual([{ scale: 1 }]);
     touch.release();
-    expect(focusSpy).toHaveBeenCalledTimes(1);
+    expect(focusRequests).toHaveBeenCalledTimes(1);
   });
 
   it('shows pressed while touched and focuses the field when the touch ends', () => {
@@ -165,7 +165,7 @@ describe('Input interaction', () => {
     expect(StyleSheet.flatten(touchFrame().props.style).transform).toEqual([{ scale: 0.99 }]);
     touch.release();
     expect(lookOf()).toEqual(['default']);
-    expect(focusSpy).toHaveBeenCalledTimes(1);
+    expect(focusRequests).toHaveBeenCalledTimes(1);
   });
 
   it('counts hover only while neither focused nor pressed', () => {

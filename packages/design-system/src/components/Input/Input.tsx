@@ -1,16 +1,11 @@
 import React, { forwardRef, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import type { MaskInputProps } from 'react-native-mask-input';
-import {
-  AnimatedBox,
-  INPUT_ANIMATION,
-  useTheme,
-  type BaseInputInstance,
-} from '@platevine/design-foundations';
+import { useTheme, type BaseInputInstance } from '@platevine/design-foundations';
 
 import { ThemedInput, type ThemedInputProps } from '../ThemedInput';
 import { ThemedMaskedInput } from '../ThemedMaskedInput';
 import { FieldFrame, fieldTextProps, textVariantFor } from './fieldLooks';
+import { PressFeedbackFrame } from './PressFeedbackFrame';
 import { getInputTypeProps, type InputType } from './inputTypeProps';
 import {
   useInputInteraction,
@@ -97,12 +92,7 @@ export const Input = forwardRef<BaseInputInstance, InputProps>(function InputRen
   } as const;
 
   return (
-    <AnimatedBox
-      width="100%"
-      padding="componentXsmall"
-      style={[{ borderRadius: 10 }, INPUT_ANIMATION({ pressed }) as StyleProp<ViewStyle>]}
-      {...frameHandlers}
-    >
+    <PressFeedbackFrame pressed={pressed} radius={10} handlers={frameHandlers}>
       <FieldFrame
         flexDirection="row"
         alignItems="center"
@@ -129,7 +119,7 @@ export const Input = forwardRef<BaseInputInstance, InputProps>(function InputRen
         )}
         {rightAdornment}
       </FieldFrame>
-    </AnimatedBox>
+    </PressFeedbackFrame>
   );
 });
 Input.displayName = 'Input';

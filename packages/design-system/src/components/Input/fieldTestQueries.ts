@@ -9,6 +9,9 @@ import { theme } from '../../theme';
 const hostViews = () =>
   screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && /View$/.test(node.type));
 
+/** The focus requests made to any text field (the test renderer's text-field stand-in records them). */
+export const focusRequests = TextInput.prototype.focus as jest.Mock;
+
 /** The inner text field. */
 export const textField = () => screen.UNSAFE_getAllByType(TextInput)[0];
 

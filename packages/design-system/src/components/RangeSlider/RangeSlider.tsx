@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Box,
   HStack,
@@ -24,6 +24,33 @@ export interface RangeSliderProps {
   /** Accessibility label of the header checkbox; the title when absent. */
   checkboxLabel?: string;
   i18n?: Partial<RangeSliderI18n>;
+}
+
+interface BoundInputProps {
+  bound: number;
+  text: string;
+  onChangeText: (text: string) => void;
+  unit: ReactNode;
+  label: string;
+  hint: string;
+}
+
+/** The number field of one end of the range, its bound as placeholder. */
+function BoundInput({ bound, text, onChangeText, unit, label, hint }: BoundInputProps) {
+  return (
+    <Box width="45%" flexShrink={1}>
+      <Input
+        placeholder={String(bound)}
+        value={text}
+        inputType="number"
+        onChangeText={onChangeText}
+        rightAdornment={unit}
+        accessibilityRole="text"
+        accessibilityLabel={label}
+        accessibilityHint={hint}
+      />
+    </Box>
+  );
 }
 
 /** A value slider for the upper end of a range, with number fields for both ends. */
@@ -85,35 +112,27 @@ export function RangeSlider({
       />
       {/* The three widths add up to the whole row; the boxes shrink to make room for the gaps. */}
       <HStack width="100%" gap="componentMedium" justifyContent="space-between" alignItems="center">
-        <Box width="45%" flexShrink={1}>
-          <Input
-            placeholder={String(min)}
-            value={range.minInputText}
-            inputType="number"
-            onChangeText={range.handleMinInputChange}
-            rightAdornment={unit}
-            accessibilityRole="text"
-            accessibilityLabel={range.i18n.minimumValueLabel}
-            accessibilityHint={range.i18n.minimumValueHint(min, max)}
-          />
-        </Box>
+        <BoundInput
+          bound={min}
+          text={range.minInputText}
+          onChangeText={range.handleMinInputChange}
+          unit={unit}
+          label={range.i18n.minimumValueLabel}
+          hint={range.i18n.minimumValueHint(min, max)}
+        />
         <Box width="10%" flexShrink={1} alignItems="center">
           <Text variant="highlightLarge" color="fontColorSecondary" textAlign="center">
             -
           </Text>
         </Box>
-        <Box width="45%" flexShrink={1}>
-          <Input
-            placeholder={String(max)}
-            value={range.maxInputText}
-            inputType="number"
-            onChangeText={range.handleMaxInputChange}
-            rightAdornment={unit}
-            accessibilityRole="text"
-            accessibilityLabel={range.i18n.maximumValueLabel}
-            accessibilityHint={range.i18n.maximumValueHint(min, max)}
-          />
-        </Box>
+        <BoundInput
+          bound={max}
+          text={range.maxInputText}
+          onChangeText={range.handleMaxInputChange}
+          unit={unit}
+          label={range.i18n.maximumValueLabel}
+          hint={range.i18n.maximumValueHint(min, max)}
+        />
       </HStack>
       {range.error ? (
         <Text variant="baseSmall" color="fontColorFeedbackError" accessibilityRole="alert">

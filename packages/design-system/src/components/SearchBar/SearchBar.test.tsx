@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../../test-utils';
@@ -7,6 +7,7 @@ import { holdDown } from '../../test-utils/touch';
 import {
   borderFrame,
   focusField,
+  focusRequests,
   lookOf,
   pointerEnter,
   textField,
@@ -16,8 +17,7 @@ import { SearchBar } from './SearchBar';
 
 jest.mock('../Input/inputPlatform', () => jest.requireActual('../Input/inputPlatform.web'));
 
-const focusSpy = TextInput.prototype.focus as jest.Mock;
-beforeEach(() => focusSpy.mockClear());
+beforeEach(() => focusRequests.mockClear());
 
 describe('SearchBar', () => {
   it('shows "Search...", switches its text style with the text and leads with a hidden icon', () => {
@@ -54,7 +54,7 @@ describe('SearchBar', () => {
     const touch = holdDown(touchFrame());
     expect(lookOf()).toEqual(['pressed']);
     touch.release();
-    expect(focusSpy).not.toHaveBeenCalled();
+    expect(focusRequests).not.toHaveBeenCalled();
   });
 
   it('of type readonly shows the brand button alone on the right', () => {
@@ -74,7 +74,7 @@ describe('SearchBar', () => {
   it('focuses the field at the end of a touch and pads for a right adornment', () => {
     renderWithTheme(<SearchBar rightAdornment={<View />} />);
     holdDown(touchFrame()).release();
-    expect(focusSpy).toHaveBeenCalledTimes(1);
+    expect(focusRequests).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(borderFrame().props.style).paddingRight).toBe(
       StyleSheet.flatten(borderFrame().props.style).paddingLeft,
     );

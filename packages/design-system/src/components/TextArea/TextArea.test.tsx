@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../../test-utils';
@@ -9,6 +9,7 @@ import {
   blurField,
   borderFrame,
   focusField,
+  focusRequests,
   lookOf,
   pointerEnter,
   textField,
@@ -19,8 +20,7 @@ import { TextArea } from './TextArea';
 
 jest.mock('../Input/inputPlatform', () => jest.requireActual('../Input/inputPlatform.web'));
 
-const focusSpy = TextInput.prototype.focus as jest.Mock;
-beforeEach(() => focusSpy.mockClear());
+beforeEach(() => focusRequests.mockClear());
 
 describe('TextArea', () => {
   it('stays in the body text style whatever is typed', () => {
@@ -49,7 +49,7 @@ describe('TextArea', () => {
     expect(onFocus).not.toHaveBeenCalled();
     expect(lookOf()).toEqual(['disabled']);
     touch.release();
-    expect(focusSpy).toHaveBeenCalledTimes(1);
+    expect(focusRequests).toHaveBeenCalledTimes(1);
   });
 
   it('reports focus to its field frame', () => {

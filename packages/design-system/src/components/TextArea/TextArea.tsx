@@ -1,13 +1,8 @@
 import React, { forwardRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import {
-  AnimatedBox,
-  INPUT_ANIMATION,
-  useTheme,
-  type BaseInputInstance,
-} from '@platevine/design-foundations';
+import { useTheme, type BaseInputInstance } from '@platevine/design-foundations';
 
 import { FieldFrame, fieldTextProps } from '../Input/fieldLooks';
+import { PressFeedbackFrame } from '../Input/PressFeedbackFrame';
 import {
   useInputInteraction,
   type FieldBlurEvent,
@@ -43,12 +38,7 @@ export const TextArea = forwardRef<BaseInputInstance, TextAreaProps>(function Te
   const textLook = fieldTextProps(theme, 'baseMedium', editable);
 
   return (
-    <AnimatedBox
-      width="100%"
-      padding="componentXsmall"
-      style={[{ borderRadius: 8 }, INPUT_ANIMATION({ pressed }) as StyleProp<ViewStyle>]}
-      {...frameHandlers}
-    >
+    <PressFeedbackFrame pressed={pressed} radius={8} handlers={frameHandlers}>
       <FieldFrame
         width="100%"
         alignItems="flex-start"
@@ -75,7 +65,7 @@ export const TextArea = forwardRef<BaseInputInstance, TextAreaProps>(function Te
           {...rest}
         />
       </FieldFrame>
-    </AnimatedBox>
+    </PressFeedbackFrame>
   );
 });
 TextArea.displayName = 'TextArea';
