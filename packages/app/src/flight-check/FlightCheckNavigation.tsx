@@ -26,6 +26,15 @@ const SCREENS: readonly LazyScreen[] = [...flightCheckScreenRegistrations]
   )
   .map((registration) => ({ name: registration.name, component: lazy(registration.load) }));
 
+/**
+ * The stack's first route. The navigator throws while mounting on a name it does not hold (the
+ * empty text included), so such a start opens the first stage instead.
+ */
+function resolveInitialRoute(initialScreen: string | undefined): FlightCheckRouteName {
+  const registered = SCREENS.find((screen) => screen.name === initialScreen);
+  return registered ? registered.name : FIRST_STAGE_ROUTE;
+}
+
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
 function ScreenLayout({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -33,19 +42,19 @@ function ScreenLayout({ children }: { children: React.ReactNode }): React.JSX.El
 }
 
 export interface FlightCheckNavigationProps {
-  /** First route; "Stage1" when absent. A name the stack lacks is handed on as it is. */
+  /** First route; "Stage1" when absent or not a route of the stack. */
   initialScreen?: string;
 }
 
 /** The flight check's own navigation container and its stack "FlightCheck". */
 export function FlightCheckNavigation({
-  initialScreen = FIRST_STAGE_ROUTE,
+  initialScreen,
 }: FlightCheckNavigationProps): React.JSX.Element {
   return (
     <NavigationContainer>
       <Stack.Navigator
         id={FLIGHT_CHECK_STACK_ID}
-        initialRouteName={initialScreen as FlightCheckRouteName}
+        initialRouteName={resolveInitialRoute(initialScreen)}
         screenOptions={SCREEN_OPTIONS}
         screenLayout={ScreenLayout}
       >

@@ -10,7 +10,7 @@ import {
 } from './routes';
 
 export interface FlightCheckNavigation {
-  /** Back one screen in the flight-check stack. */
+  /** Back one screen in the flight-check stack; nothing when it holds one screen only. */
   goBack(): void;
   /** Pushes the numbered stage's route. */
   openStage(stage: number): void;
@@ -25,7 +25,11 @@ export function useFlightCheckNavigation(): FlightCheckNavigation {
   const navigation = useNavigation<NativeStackNavigationProp<FlightCheckParamList>>();
   return useMemo(
     () => ({
-      goBack: () => navigation.goBack(),
+      goBack: () => {
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        }
+      },
       openStage: (stage) => navigation.navigate(stageRoute(stage)),
       open: (route) => navigation.navigate(route),
       restart: () => navigation.reset({ index: 0, routes: [{ name: FIRST_STAGE_ROUTE }] }),

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FLIGHT_CHECK_COLORS, FLIGHT_CHECK_SPACING } from '../flightCheckLook';
+import { StageText } from './StageText';
 import { StatusMark } from './StatusMark';
 import type { StageStatus } from './types';
 
@@ -26,7 +27,7 @@ export function StageStatusBlock({
     return (
       <View style={styles.block}>
         {testingIndicator}
-        <Text style={styles.text}>{`Testing ${subject}...`}</Text>
+        <StageText>{`Testing ${subject}...`}</StageText>
       </View>
     );
   }
@@ -34,14 +35,14 @@ export function StageStatusBlock({
     return (
       <View style={styles.block}>
         <StatusMark kind="success" />
-        <Text style={styles.text}>{`${subject} working!`}</Text>
+        <StageText>{`${subject} working!`}</StageText>
       </View>
     );
   }
   return (
     <View style={styles.block}>
       <StatusMark kind="error" />
-      <Text style={styles.text}>{`${subject} failed`}</Text>
+      <StageText>{`${subject} failed`}</StageText>
       {errorMessage ? <Text style={styles.errorMessage}>{errorMessage}</Text> : null}
     </View>
   );
@@ -49,6 +50,5 @@ export function StageStatusBlock({
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: FLIGHT_CHECK_SPACING.small },
-  text: { fontSize: 16, color: FLIGHT_CHECK_COLORS.title, textAlign: 'center' },
   errorMessage: { fontSize: 14, color: FLIGHT_CHECK_COLORS.error, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ export { StageButton } from './StageButton';
 export type { StageButtonProps } from './StageButton';
 export { StageStatusBlock } from './StageStatusBlock';
 export type { StageStatusBlockProps } from './StageStatusBlock';
+export { StageText } from './StageText';
 export { StatusMark } from './StatusMark';
 export type { StatusMarkProps } from './StatusMark';
 export type { StageButtonKind, StageStatus } from './types';

@@ -1,0 +1,1 @@
+export { FeatureFlagsStage } from './FeatureFlagsStage';

@@ -1,0 +1,1 @@
+export { Stage2 } from './Stage2';

@@ -1,0 +1,1 @@
+export { Stage3 } from './Stage3';

@@ -1,0 +1,1 @@
+export { Stage4 } from './Stage4';

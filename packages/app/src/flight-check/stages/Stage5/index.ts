@@ -1,0 +1,1 @@
+export { Stage5 } from './Stage5';

@@ -1,0 +1,1 @@
+export { Stage6 } from './Stage6';

@@ -1,0 +1,1 @@
+export { Stage7 } from './Stage7';
