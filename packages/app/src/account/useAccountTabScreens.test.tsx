@@ -17,7 +17,7 @@ const openURL = jest.spyOn(Linking, 'openURL');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
   setHostFlagOverrides({});
 });
 
@@ -53,7 +53,7 @@ describe('account child routes', () => {
     start(route);
     // Native headers take their title as a prop of the header's configuration.
     const headers = () =>
-      screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreenStackHeaderConfig');
+      screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig');
     await waitFor(() => expect(headers().map((header) => header.props.title)).toEqual([title]));
     expect(screen.getAllByLabelText('Go back')).toHaveLength(1);
   });
@@ -113,9 +113,8 @@ describe('ContactUsScreen', () => {
     start('contact-us');
 
     fireEvent.press(await screen.findByText('Email'));
-    await Promise.resolve();
 
-    expect(openURL).toHaveBeenCalledWith('mailto:support@platevine.com');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('mailto:support@platevine.com'));
     expect(screen.getByText('Email')).toBeOnTheScreen();
   });
 

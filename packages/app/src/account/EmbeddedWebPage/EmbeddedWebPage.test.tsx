@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { EmbeddedWebPage, isAllowedNavigation } from './index';
 
@@ -30,7 +30,7 @@ describe('isAllowedNavigation', () => {
 describe('EmbeddedWebPage on phones', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
 
-  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+  beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
   afterAll(() => openURL.mockRestore());
 
   function renderPage(uri = `${SITE}/`) {
@@ -50,17 +50,18 @@ describe('EmbeddedWebPage on phones', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('keeps a link elsewhere out of the view and hands it to the system', () => {
+  it('keeps a link elsewhere out of the view and hands it to the system', async () => {
     const shouldStart = decide(renderPage());
     expect(shouldStart({ url: 'https://elsewhere.test/page', isTopFrame: true })).toBe(false);
-    expect(openURL).toHaveBeenCalledWith('https://elsewhere.test/page');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://elsewhere.test/page'));
   });
 
-  it('refuses a link of another scheme without handing it to the system', () => {
+  it('refuses a link of another scheme without handing it to the system', async () => {
     const shouldStart = decide(renderPage());
     expect(shouldStart({ url: 'intent://help.example.com#Intent;end', isTopFrame: true })).toBe(
       false,
     );
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -73,7 +74,7 @@ describe('EmbeddedWebPage on phones', () => {
     openURL.mockRejectedValue(new Error('No app for the link'));
     const shouldStart = decide(renderPage());
     expect(shouldStart({ url: 'https://elsewhere.test/', isTopFrame: true })).toBe(false);
-    await Promise.resolve();
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
   });
 
   it('opens nothing for a page outside its origin', () => {

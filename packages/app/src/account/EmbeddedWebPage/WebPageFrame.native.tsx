@@ -17,7 +17,9 @@ const EXTERNAL_SCHEMES = /^(https?|mailto|tel):/i;
 
 function openOutside(url: string): void {
   if (EXTERNAL_SCHEMES.test(url)) {
-    Linking.openURL(url).catch(() => undefined);
+    Promise.resolve()
+      .then(() => Linking.openURL(url))
+      .catch(() => undefined);
   }
 }
 

@@ -19,7 +19,9 @@ const startLiveChat = () => undefined;
 
 function openSupportEmail(): void {
   // Without an application for the link nothing happens; there is nothing to show.
-  Linking.openURL(SUPPORT_EMAIL_URL).catch(() => undefined);
+  Promise.resolve()
+    .then(() => Linking.openURL(SUPPORT_EMAIL_URL))
+    .catch(() => undefined);
 }
 
 /** The ways to reach customer support: live chat, e-mail and the FAQs. */
