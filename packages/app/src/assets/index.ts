@@ -1,1 +1,2 @@
 export { warningIcon } from './warningIcon';
+export { errorIcon, mealPlaceholderImage } from './quick-view';

@@ -1,0 +1,2 @@
+export { ProductQuickViewSheet } from './ProductQuickViewSheet';
+export type { ProductQuickViewSheetProps, QuickViewTab } from './types';
