@@ -1,0 +1,11 @@
+export { CommandGrid } from './CommandGrid';
+export type { CommandGridProps, CommandTile } from './CommandGrid';
+export { CommandColumn } from './CommandColumn';
+export { MarkedResult } from './MarkedResult';
+export type { MarkedResultProps } from './MarkedResult';
+export { SectionTitle } from './SectionTitle';
+export type { TileTint } from './tileTints';
+export { showAlert } from './showAlert';
+export type { AlertButton } from './alertTypes';
+export { sendThenAlert } from './sendThenAlert';
+export type { SentTest } from './sendThenAlert';

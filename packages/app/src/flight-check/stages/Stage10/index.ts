@@ -1,0 +1,1 @@
+export { Stage10 } from './Stage10';

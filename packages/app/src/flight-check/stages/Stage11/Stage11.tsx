@@ -1,0 +1,121 @@
+import React, { useEffect, useState } from 'react';
+
+import { getObservabilityStatus, type ObservabilityStatus } from '../../../services/observability';
+import {
+  CommandColumn,
+  CommandGrid,
+  MarkedResult,
+  sendThenAlert,
+  showAlert,
+} from '../../CommandGrid';
+import { StageFrame } from '../../StageFrame';
+import { useFlightCheckNavigation } from '../../useFlightCheckNavigation';
+import { scheduleForcedCrash } from './forceCrash';
+import { sendCapturedError, sendTestAction, sendTestError } from './monitoringTests';
+
+const NOT_INITIALIZED: ObservabilityStatus = { initialized: false };
+
+function isStatus(value: unknown): value is ObservabilityStatus {
+  return (
+    value != null &&
+    typeof value === 'object' &&
+    typeof (value as { initialized?: unknown }).initialized === 'boolean'
+  );
+}
+
+function confirmForcedCrash(): void {
+  showAlert(
+    '⚠️ Force Crash',
+    'This will kill the app. On next launch, the crash report will be sent to Datadog.',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Crash', style: 'destructive', onPress: scheduleForcedCrash },
+    ],
+  );
+}
+
+/** Stage 11: the monitoring's status, test telemetry and a confirmed forced crash. */
+export function Stage11(): React.JSX.Element {
+  const navigation = useFlightCheckNavigation();
+  const [status, setStatus] = useState<ObservabilityStatus>(NOT_INITIALIZED);
+
+  // Read once per opening; a failed read or an answer without a record leaves "not initialized".
+  useEffect(() => {
+    getObservabilityStatus().then(
+      (answer: unknown) => {
+        if (isStatus(answer)) {
+          setStatus(answer);
+        }
+      },
+      () => undefined,
+    );
+  }, []);
+
+  return (
+    <StageFrame
+      stage={11}
+      subtitle="Datadog RUM"
+      status={<MonitoringStatus status={status} />}
+      buttons={['back', 'next', 'restart']}
+      scrollable
+    >
+      <CommandColumn>
+        <CommandGrid
+          title="Test Actions"
+          tiles={[
+            {
+              label: 'Test Custom Action',
+              onPress: sendThenAlert(sendTestAction),
+              tint: 'event',
+            },
+          ]}
+        />
+        <CommandGrid
+          title="Test Errors"
+          tiles={[
+            { label: 'Test DD Error', onPress: sendThenAlert(sendTestError), tint: 'error' },
+            {
+              label: 'Test captureError',
+              onPress: sendThenAlert(sendCapturedError),
+              tint: 'error',
+            },
+          ]}
+        />
+        <CommandGrid
+          title="Error Boundaries"
+          tiles={[
+            {
+              label: 'Error Boundaries',
+              onPress: () => navigation.open('ErrorBoundaries'),
+              tint: 'screenView',
+            },
+          ]}
+        />
+        <CommandGrid
+          title="Crash Reporting"
+          tiles={[{ label: 'Force Crash', onPress: confirmForcedCrash, tint: 'crash' }]}
+        />
+      </CommandColumn>
+    </StageFrame>
+  );
+}
+
+function MonitoringStatus({ status }: { status: ObservabilityStatus }): React.JSX.Element {
+  if (status.initialized) {
+    const { sessionId } = status;
+    return (
+      <MarkedResult
+        kind="success"
+        text="Datadog RUM Initialized"
+        detail={typeof sessionId === 'string' && sessionId !== '' ? `Session: ${sessionId}` : null}
+      />
+    );
+  }
+  return (
+    <MarkedResult
+      kind="error"
+      text="Datadog RUM Not Initialized"
+      detail="DD env vars may not be configured. App still works normally."
+    />
+  );
+}

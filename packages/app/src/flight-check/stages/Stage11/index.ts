@@ -1,0 +1,1 @@
+export { Stage11 } from './Stage11';

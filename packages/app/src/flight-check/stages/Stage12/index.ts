@@ -1,0 +1,1 @@
+export { Stage12 } from './Stage12';

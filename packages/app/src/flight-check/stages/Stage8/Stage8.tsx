@@ -1,0 +1,75 @@
+import React, { useEffect, useRef, useState } from 'react';
+
+import { useNativeAuth } from '../../../bridges/auth';
+import { CommandColumn, CommandGrid } from '../../CommandGrid';
+import { StageFrame, StageStatusBlock, type StageStatus } from '../../StageFrame';
+import { errorText, formatTimeLeft, holdsToken } from './authTexts';
+import { DetailRow } from './DetailRow';
+import { useTokenCommands } from './useTokenCommands';
+
+const SUBJECT = 'Native Auth';
+
+/**
+ * Stage 8: the host's auth module through an auth accessor of the stage's own, which hands no
+ * token anywhere. The stage keeps only whether a token is held, never the token.
+ */
+export function Stage8(): React.JSX.Element {
+  const auth = useNativeAuth();
+  const [status, setStatus] = useState<StageStatus>('testing');
+  const [error, setError] = useState('');
+  const [tokenHeld, setTokenHeld] = useState(false);
+  const tested = useRef(false);
+  const { isLoading, getAccessToken } = auth;
+
+  // Once the accessor's start-up read has ended, ask for the token once.
+  useEffect(() => {
+    if (isLoading || tested.current) {
+      return;
+    }
+    tested.current = true;
+    getAccessToken().then(
+      (answer) => {
+        setTokenHeld(holdsToken(answer));
+        setStatus('success');
+      },
+      (failure: unknown) => {
+        setError(errorText(failure));
+        setStatus('error');
+      },
+    );
+  }, [isLoading, getAccessToken]);
+
+  const commands = useTokenCommands(auth, setTokenHeld);
+  const ready = status === 'success' && !isLoading;
+
+  return (
+    <StageFrame
+      stage={8}
+      subtitle="Native Auth Module"
+      status={
+        <StageStatusBlock
+          status={isLoading ? 'testing' : status}
+          subject={SUBJECT}
+          errorMessage={error}
+        />
+      }
+      buttons={['back', 'next', 'restart']}
+      buttonsHidden={status === 'testing' || isLoading}
+      scrollable
+    >
+      {ready ? (
+        <CommandColumn>
+          <DetailRow label="Authenticated:" value={auth.isAuthenticated === true ? 'Yes' : 'No'} />
+          <DetailRow label="User ID:" value={auth.userId || 'N/A'} />
+          <DetailRow label="Token Expiry:" value={formatTimeLeft(auth.tokenExpiry) ?? 'N/A'} />
+          <DetailRow label="Token:" value={tokenHeld ? '...' : 'None'} />
+        </CommandColumn>
+      ) : null}
+      {ready ? (
+        <CommandColumn>
+          <CommandGrid title="Token Commands" tiles={commands} />
+        </CommandColumn>
+      ) : null}
+    </StageFrame>
+  );
+}

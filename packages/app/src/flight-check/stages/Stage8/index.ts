@@ -1,0 +1,1 @@
+export { Stage8 } from './Stage8';

@@ -1,0 +1,1 @@
+export { Stage9 } from './Stage9';
