@@ -1,0 +1,102 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { moduleRoot, waitForHostCall } from '../src/demoPage';
+import type { BrowserScenario } from '../src/types';
+
+const US_TERMS = 'https://www.platevine.com/terms?embedded=true';
+const CA_TERMS = 'https://www.platevine.com/en-ca/terms?embedded=true';
+
+/** Answers the marketing site's pages with a stand-in, so the frame never leaves the machine. */
+async function standInMarketingSite(page: Page): Promise<void> {
+  await page.route('https://www.platevine.com/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>Terms</title><h1>Terms stand-in</h1>',
+    }),
+  );
+}
+
+async function termsFrameSource(page: Page): Promise<string | null> {
+  const frame = moduleRoot(page).locator('iframe[title="Terms and Conditions"]');
+  await frame.waitFor({ timeout: 10_000 });
+  return frame.getAttribute('src');
+}
+
+async function setUserFault(backendOrigin: string, fault: unknown): Promise<void> {
+  const answer = await fetch(`${backendOrigin}/__control/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ route: 'getCurrentUserFromToken', fault }),
+  });
+  if (!answer.ok) {
+    throw new Error(`The backend refused the fault: ${answer.status}`);
+  }
+}
+
+function expectEqual(actual: unknown, expected: unknown, what: string): void {
+  if (actual !== expected) {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(actual)}`);
+  }
+}
+
+export const scenarios: BrowserScenario[] = [
+  {
+    name: 'a start on "terms-and-conditions" hides the host bottom navigation and frames the US terms',
+    async run({ page, demoUrl }) {
+      await standInMarketingSite(page);
+      await page.goto(demoUrl({ initialScreen: 'terms-and-conditions' }));
+
+      await waitForHostCall(page, 'PlatevineNavigation.setBottomNavigationHidden(true, false)');
+      expectEqual(await termsFrameSource(page), US_TERMS, 'terms frame');
+      // The header carries the title and the chevron that leaves the module.
+      await moduleRoot(page).getByText('Terms and Conditions', { exact: true }).first().waitFor();
+      await moduleRoot(page).getByRole('button', { name: 'Go back' }).click();
+      await waitForHostCall(page, 'PlatevineNavigation.back()');
+    },
+  },
+  {
+    name: 'a Canadian user gets the Canadian terms',
+    async run({ page, demoUrl, backendOrigin }) {
+      await standInMarketingSite(page);
+      await setUserFault(backendOrigin, {
+        status: 200,
+        body: { user: { id: 'usr_ca', defaultDeliveryAddress: { countryCode: 'CA' } } },
+      });
+      await page.goto(demoUrl({ initialScreen: 'terms-and-conditions' }));
+
+      expectEqual(await termsFrameSource(page), CA_TERMS, 'terms frame');
+    },
+  },
+  {
+    name: 'a start on "account" shows the 14 destinations and hands presses to the host',
+    async run({ page, demoUrl, artifactsDir }) {
+      await page.goto(demoUrl({ initialScreen: 'account' }));
+      const list = moduleRoot(page).getByRole('navigation', { name: 'Account links' });
+      await list.waitFor();
+      await moduleRoot(page).screenshot({ path: path.join(artifactsDir, 'account-screen.png') });
+
+      expectEqual(await list.getByRole('button').count(), 14, 'account rows');
+      await moduleRoot(page).getByRole('heading', { name: 'Account', level: 1 }).waitFor();
+      await moduleRoot(page)
+        .getByText(/^Version: /)
+        .waitFor();
+      expectEqual(
+        await moduleRoot(page).getByRole('button', { name: 'Go back' }).count(),
+        0,
+        'header chevrons on the account screen',
+      );
+
+      for (const [row, destination] of [
+        ['My Plan', 'account-myPlan'],
+        ['Terms & Conditions', 'account-termsAndConditions'],
+        ['Logout', 'account-logout'],
+      ]) {
+        await list.getByRole('button', { name: row, exact: true }).click();
+        await waitForHostCall(page, `PlatevineNavigation.popTo("${destination}")`);
+      }
+    },
+  },
+];
