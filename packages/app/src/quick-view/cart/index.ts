@@ -1,0 +1,3 @@
+export { cartQuantityOf } from './cartQuantityOf';
+export { useCartMutation } from './useCartMutation';
+export type { CartAnswer, CartMutation, UseCartMutationArgs } from './useCartMutation';

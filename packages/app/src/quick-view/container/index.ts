@@ -1,0 +1,2 @@
+export { ProductQuickViewContainer } from './ProductQuickViewContainer';
+export type { ProductQuickViewContainerProps } from './types';
