@@ -1,5 +1,5 @@
 export { ROOT_COMPONENT_NAME } from './registerRoot';
-export { AccountScreen } from './account/AccountScreen';
+export { AccountScreen } from './account';
 export { ContactUsScreen } from './screens/ContactUsScreen';
 export { FaqsScreen } from './screens/FaqsScreen';
 export { NotificationsScreen } from './screens/NotificationsScreen';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAccountTabScreens } from '../account/useAccountTabScreens';
+import { useAccountTabScreens } from '../account';
 import { HomeScreen } from '../screens/HomeScreen';
 import { resolveInitialRoute, type AppStackScreenRegistration } from './registrations';
 import { APP_STACK_ID, type AppStackParamList, type HostLaunchParams } from './routes';

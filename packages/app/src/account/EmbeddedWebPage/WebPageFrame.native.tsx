@@ -1,7 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
+import { openWithSystem } from '../openWithSystem';
 import { isAllowedNavigation } from './allowedNavigation';
 import type { WebPageFrameProps } from './types';
 
@@ -17,9 +18,7 @@ const EXTERNAL_SCHEMES = /^(https?|mailto|tel):/i;
 
 function openOutside(url: string): void {
   if (EXTERNAL_SCHEMES.test(url)) {
-    Promise.resolve()
-      .then(() => Linking.openURL(url))
-      .catch(() => undefined);
+    openWithSystem(url);
   }
 }
 

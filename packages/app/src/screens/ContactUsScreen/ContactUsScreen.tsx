@@ -1,10 +1,10 @@
 import React, { Fragment, useMemo } from 'react';
-import { Linking } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { RowList, Text, VStack, type IconName } from '@platevine/design-system';
 import { useTranslation } from '@platevine/i18n';
 
+import { openWithSystem } from '../../account/openWithSystem';
 import { SUPPORT_EMAIL_URL } from '../../account/webPages';
 import type { AppStackParamList } from '../../navigation/routes';
 
@@ -17,12 +17,7 @@ interface ContactOption {
 // The live chat has no channel in the module yet; its row stays pressable.
 const startLiveChat = () => undefined;
 
-function openSupportEmail(): void {
-  // Without an application for the link nothing happens; there is nothing to show.
-  Promise.resolve()
-    .then(() => Linking.openURL(SUPPORT_EMAIL_URL))
-    .catch(() => undefined);
-}
+const openSupportEmail = () => openWithSystem(SUPPORT_EMAIL_URL);
 
 /** The ways to reach customer support: live chat, e-mail and the FAQs. */
 export function ContactUsScreen(): React.JSX.Element {
