@@ -2,22 +2,24 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { moduleRoot, waitForHostCall } from '../src/demoPage';
+import { hostLogLines, moduleRoot, waitForHostCall } from '../src/demoPage';
 import type { BrowserScenario } from '../src/types';
 
 const US_TERMS = 'https://www.platevine.com/terms?embedded=true';
 const CA_TERMS = 'https://www.platevine.com/en-ca/terms?embedded=true';
 
-/** Answers the marketing site's pages with a stand-in, so the frame never leaves the machine. */
-async function standInMarketingSite(page: Page): Promise<void> {
-  await page.route('https://www.platevine.com/**', (route) =>
+/** Answers a public site's pages with a stand-in, so the frame never leaves the machine. */
+async function standInSite(page: Page, origin: string): Promise<void> {
+  await page.route(`${origin}/**`, (route) =>
     route.fulfill({
       status: 200,
       contentType: 'text/html',
-      body: '<!doctype html><title>Terms</title><h1>Terms stand-in</h1>',
+      body: '<!doctype html><title>Stand-in</title><h1>Stand-in page</h1>',
     }),
   );
 }
+
+const standInMarketingSite = (page: Page) => standInSite(page, 'https://www.platevine.com');
 
 async function termsFrameSource(page: Page): Promise<string | null> {
   const frame = moduleRoot(page).locator('iframe[title="Terms and Conditions"]');
@@ -97,6 +99,27 @@ export const scenarios: BrowserScenario[] = [
         await list.getByRole('button', { name: row, exact: true }).click();
         await waitForHostCall(page, `PlatevineNavigation.popTo("${destination}")`);
       }
+    },
+  },
+  {
+    name: 'the contact screen leads on to the help centre inside the module',
+    async run({ page, demoUrl, artifactsDir }) {
+      await standInSite(page, 'https://help.platevine.com');
+      await page.goto(demoUrl({ initialScreen: 'contact-us' }));
+      await moduleRoot(page)
+        .getByText(/Our Customer Support team/)
+        .waitFor();
+      await moduleRoot(page).screenshot({ path: path.join(artifactsDir, 'contact-us.png') });
+
+      await moduleRoot(page).getByRole('button', { name: 'FAQs', exact: true }).click();
+      const frame = moduleRoot(page).locator('iframe[title="FAQs"]');
+      await frame.waitFor();
+      expectEqual(await frame.getAttribute('src'), 'https://help.platevine.com/', 'FAQs frame');
+      expectEqual(
+        (await hostLogLines(page)).filter((line) => line.includes('popTo')).length,
+        0,
+        'host hand-overs',
+      );
     },
   },
 ];
