@@ -19,7 +19,7 @@ export const scenarios: BrowserScenario[] = [
         flightCheckInitialScreen: 'Stage3',
       });
       await page.waitForURL(/flightCheckInitialScreen=Stage3/);
-      await moduleRoot(page).getByText('Stage3', { exact: true }).waitFor();
+      await moduleRoot(page).getByText('Stage 3/12', { exact: true }).waitFor();
     },
   },
   {
