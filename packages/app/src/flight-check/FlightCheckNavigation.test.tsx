@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeDataSync, renderFlightCheck } from './testing/renderFlightCheck';
+import { advanceTime, fakeDataSync, renderFlightCheck } from './testing/renderFlightCheck';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -74,9 +74,7 @@ describe('FlightCheckRouter', () => {
     for (const [stage, ms] of waits) {
       press('Next Stage');
       await screen.findByText(`Stage ${stage}/12`);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(ms);
-      });
+      await advanceTime(ms);
     }
     press('Restart');
 

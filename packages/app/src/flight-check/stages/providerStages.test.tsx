@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderFlightCheck } from '../testing/renderFlightCheck';
+import { advanceTime, renderFlightCheck } from '../testing/renderFlightCheck';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -9,11 +9,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 describe('stages that show their demonstration at once', () => {
   it.each([
@@ -49,9 +44,9 @@ describe('stages that turn to working after a second', () => {
     await renderFlightCheck(route, `Testing ${subject}...`);
     expect(screen.queryByText('Next Stage')).toBeNull();
 
-    await advance(999);
+    await advanceTime(999);
     expect(screen.queryByText('Next Stage')).toBeNull();
-    await advance(1);
+    await advanceTime(1);
     expect(screen.getByText('✓')).toBeOnTheScreen();
     expect(screen.getByText(`${subject} working!`)).toBeOnTheScreen();
     expect(screen.getByText('Back')).toBeOnTheScreen();
@@ -66,29 +61,29 @@ describe('stages that turn to working after a second', () => {
     async (stage, subject) => {
       const before = `Stage ${stage - 1}/12`;
       await renderFlightCheck(`Stage${stage - 1}`, before);
-      await advance(1000);
+      await advanceTime(1000);
       const settledTimers = jest.getTimerCount();
 
       fireEvent.press(screen.getByText('Next Stage'));
       await screen.findByText(`Testing ${subject}...`);
-      await advance(500);
+      await advanceTime(500);
       // The system's back gesture reaches the stack as the top screen's dismissal.
       const screens = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreen');
       fireEvent(screens[screens.length - 1], 'dismissed', { nativeEvent: { dismissCount: 1 } });
-      await advance(0);
+      await advanceTime(0);
       expect(screen.queryByText(`Testing ${subject}...`)).toBeNull();
       expect(jest.getTimerCount()).toBe(settledTimers);
 
       fireEvent.press(screen.getByText('Next Stage'));
       await screen.findByText(`Testing ${subject}...`);
-      await advance(999);
+      await advanceTime(999);
       expect(screen.getByText(`Testing ${subject}...`)).toBeOnTheScreen();
     },
   );
 
   it('stage 7 adds Restart, which opens stage 1', async () => {
     await renderFlightCheck('Stage7', 'Testing Design System...');
-    await advance(1000);
+    await advanceTime(1000);
     fireEvent.press(screen.getByText('Restart'));
     expect(await screen.findByText('Stage 1/12')).toBeOnTheScreen();
   });

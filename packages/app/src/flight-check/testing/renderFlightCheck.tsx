@@ -1,6 +1,6 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { FlightCheckRouter } from '../FlightCheckRouter';
 
@@ -20,4 +20,11 @@ export async function renderFlightCheck(initialScreen: string | undefined, first
   const view = render(<FlightCheckRouter initialScreen={initialScreen} />);
   await screen.findByText(firstText, {}, { timeout: FIRST_DRAW_TIMEOUT_MS });
   return view;
+}
+
+/** Moves Jest's fake clock on, letting the screens settle inside `act`. */
+export function advanceTime(ms: number): Promise<void> {
+  return act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 }

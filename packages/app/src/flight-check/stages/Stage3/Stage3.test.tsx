@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { renderFlightCheck } from '../../testing/renderFlightCheck';
+import { advanceTime, renderFlightCheck } from '../../testing/renderFlightCheck';
 
 // The animation runtime, with a switch that makes starting a repeat fail.
 let mockRepeatFails = false;
@@ -28,21 +28,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 describe('Stage3', () => {
   it('pulses its box while testing and turns to working 1500 ms after it opens', async () => {
     await renderFlightCheck('Stage3', 'Testing Reanimated...');
     expect(screen.getByTestId('flight-check-pulse-box')).toBeOnTheScreen();
     expect(screen.queryByText('Next Stage')).toBeNull();
 
-    await advance(1499);
+    await advanceTime(1499);
     expect(screen.getByText('Testing Reanimated...')).toBeOnTheScreen();
 
-    await advance(1);
+    await advanceTime(1);
     expect(screen.getByText('Reanimated working!')).toBeOnTheScreen();
     expect(screen.queryByTestId('flight-check-pulse-box')).toBeNull();
     expect(screen.getByText('Back')).toBeOnTheScreen();
@@ -54,7 +49,7 @@ describe('Stage3', () => {
     await renderFlightCheck('Stage3', 'Reanimated failed');
     expect(screen.getByText('✗')).toBeOnTheScreen();
 
-    await advance(1500);
+    await advanceTime(1500);
     expect(screen.getByText('Reanimated failed')).toBeOnTheScreen();
     expect(screen.queryByText('Reanimated working!')).toBeNull();
   });
