@@ -1,13 +1,11 @@
 import { fakeNavigation } from '../../../bridges/fakeHostModules';
 
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FlightCheckRouter } from '../../FlightCheckRouter';
+import { renderFlightCheck } from '../../testing/renderFlightCheck';
 
 async function openStage(stage: number) {
-  render(<FlightCheckRouter initialScreen={`Stage${stage}`} />);
-  await screen.findByText(`Stage ${stage}/12`);
+  await renderFlightCheck(`Stage${stage}`, `Stage ${stage}/12`);
 }
 
 beforeEach(() => {

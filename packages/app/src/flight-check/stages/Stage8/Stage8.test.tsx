@@ -1,18 +1,15 @@
 import { deferred, fakeAuth } from '../../../bridges/fakeHostModules';
 
-import React from 'react';
-import { Alert, DeviceEventEmitter, NativeModules } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FlightCheckRouter } from '../../FlightCheckRouter';
+import { renderFlightCheck } from '../../testing/renderFlightCheck';
+
+// The next screen's code loads on its first display, slowly on a cold cache.
+const NEXT_SCREEN_LOAD = { timeout: 15_000 };
 
 const TOKEN = 'secret-access-token-1234';
 const MINUTE = 60_000;
-
-(NativeModules as Record<string, unknown>).PlatevineDataSync = {
-  registerSync: jest.fn(),
-  subscribeToSync: jest.fn(),
-};
 
 let alertSpy: jest.SpyInstance;
 
@@ -25,8 +22,7 @@ function signedIn(minutesLeft = 125.5) {
 }
 
 async function openStage8() {
-  render(<FlightCheckRouter initialScreen="Stage8" />);
-  await screen.findByText('Stage 8/12');
+  await renderFlightCheck('Stage8', 'Stage 8/12');
 }
 
 /** The value drawn beside a detail label. */
@@ -116,7 +112,7 @@ describe('Stage8 check', () => {
   it('opens stage 9 with Next Stage', async () => {
     await openStage8();
     fireEvent.press(await screen.findByText('Next Stage'));
-    expect(await screen.findByText('Stage 9/12')).toBeOnTheScreen();
+    expect(await screen.findByText('Stage 9/12', {}, NEXT_SCREEN_LOAD)).toBeOnTheScreen();
   });
 });
 

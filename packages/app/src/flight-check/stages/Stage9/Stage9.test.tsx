@@ -1,8 +1,10 @@
-import React from 'react';
 import { Alert, NativeModules } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FlightCheckRouter } from '../../FlightCheckRouter';
+import { renderFlightCheck } from '../../testing/renderFlightCheck';
+
+// The next screen's code loads on its first display, slowly on a cold cache.
+const NEXT_SCREEN_LOAD = { timeout: 15_000 };
 
 const analytics = { track: jest.fn(), screen: jest.fn() };
 (NativeModules as Record<string, unknown>).PlatevineAnalytics = analytics;
@@ -16,8 +18,7 @@ let alertSpy: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  render(<FlightCheckRouter initialScreen="Stage9" />);
-  await screen.findByText('Stage 9/12');
+  await renderFlightCheck('Stage9', 'Stage 9/12');
 });
 
 afterEach(() => alertSpy.mockRestore());
@@ -109,6 +110,6 @@ describe('Stage9', () => {
 
   it('opens stage 10 with Next Stage', async () => {
     fireEvent.press(screen.getByText('Next Stage'));
-    expect(await screen.findByText('Stage 10/12')).toBeOnTheScreen();
+    expect(await screen.findByText('Stage 10/12', {}, NEXT_SCREEN_LOAD)).toBeOnTheScreen();
   });
 });
