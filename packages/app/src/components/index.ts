@@ -1,7 +1,21 @@
 // Content components of the app, beside the design system's.
+export { Carousel } from './Carousel';
+export type { CarouselItem, CarouselPaginationPlacement, CarouselProps } from './Carousel';
+export { DefinitionList } from './DefinitionList';
+export type { DefinitionListItemProps } from './DefinitionList';
 export { DonutChart } from '@platevine/design-foundations';
 export type { DonutChartProps, DonutChartSegment } from '@platevine/design-foundations';
+export { DottedLine } from './DottedLine';
+export type { DottedLineProps } from './DottedLine';
 export { EmbeddedSnackbar } from './EmbeddedSnackbar';
 export type { EmbeddedSnackbarProps } from './EmbeddedSnackbar';
+export { Menu, MENU_DROPDOWN_ANIMATION_DURATION } from './Menu';
+export type { MenuContentItemLinkProps, MenuContentItemProps, MenuDropdownProps } from './Menu';
+export { OrderedList } from './OrderedList';
+export type { OrderedListProps } from './OrderedList';
 export { RatingSummary } from './RatingSummary';
 export type { RatingSummaryBackground, RatingSummaryProps } from './RatingSummary';
+export { ResponsiveSheet } from './ResponsiveSheet';
+export type { ResponsiveSheetProps } from './ResponsiveSheet';
+export { Swimlane } from './Swimlane';
+export type { SwimlaneProps } from './Swimlane';

@@ -1,0 +1,2 @@
+export { DottedLine } from './DottedLine';
+export type { DottedLineProps } from './DottedLine';

@@ -1,0 +1,2 @@
+export { ResponsiveSheet } from './ResponsiveSheet';
+export type { ResponsiveSheetProps } from './ResponsiveSheet';

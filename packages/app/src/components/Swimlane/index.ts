@@ -1,0 +1,2 @@
+export { Swimlane } from './Swimlane';
+export type { SwimlaneProps } from './Swimlane';
