@@ -305,3 +305,19 @@ export type {
   RangeSliderOptions,
   RangeSliderValue,
 } from '@platevine/design-foundations';
+
+// Address autocomplete
+export {
+  GoogleAutocomplete,
+  getAddressComponent,
+  getAddressComponents,
+} from './components/GoogleAutocomplete';
+export type {
+  AddressComponentField,
+  GoogleAutocompleteProps,
+} from './components/GoogleAutocomplete';
+export type {
+  AddressComponent,
+  PlaceDetails,
+  PlaceSuggestion,
+} from '@platevine/design-foundations';

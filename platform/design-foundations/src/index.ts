@@ -35,3 +35,5 @@ export * from './cards';
 export * from './virtualGrid';
 // Text-field bases, the brand action button and the range field's rules
 export * from './inputs';
+// Address search over the Places service: the autocomplete accessor and its replaceable service
+export * from './places';

@@ -1,0 +1,204 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PLACES_SUGGESTION_DEBOUNCE } from '@platevine/design-foundations';
+
+import { GoogleAutocomplete, type GoogleAutocompleteProps } from './GoogleAutocomplete';
+import { deferred, fakePlacesService, place, suggestion } from './testPlacesService';
+
+const SUGGESTIONS = [
+  suggestion('p1', '10 King St W', 'Toronto, ON, Canada'),
+  suggestion('p2', 'Kingston, ON, Canada'),
+];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function setUp(
+  props: Partial<GoogleAutocompleteProps> = {},
+  service: Parameters<typeof fakePlacesService>[0] = {},
+) {
+  const fake = fakePlacesService({ suggest: () => Promise.resolve(SUGGESTIONS), ...service });
+  const handlers = {
+    onSelect: jest.fn(),
+    onError: jest.fn(),
+    onBlur: jest.fn(),
+    onFocus: jest.fn(),
+  };
+  render(<GoogleAutocomplete apiKey="test-key" placeholder="Address" {...handlers} {...props} />, {
+    wrapper: fake.Wrapper,
+  });
+  return { ...fake, ...handlers };
+}
+
+const field = () => screen.getByTestId('google-autocomplete-input');
+const settleSearch = () =>
+  act(async () => {
+    jest.advanceTimersByTime(PLACES_SUGGESTION_DEBOUNCE);
+  });
+const type = async (text: string) => {
+  act(() => fireEvent.changeText(field(), text));
+  await settleSearch();
+};
+const list = () => screen.queryByTestId('google-autocomplete-list');
+
+describe('GoogleAutocomplete searching', () => {
+  it('searches the default value first, with the caller key, "en" and the two regions', async () => {
+    const { service, keys } = setUp({ defaultValue: '10 King' });
+    await settleSearch();
+
+    expect(keys).toEqual(['test-key']);
+    expect(service.fetchSuggestions).toHaveBeenCalledWith(
+      { input: '10 King', languageCode: 'en', includedRegionCodes: ['us', 'ca'] },
+      expect.anything(),
+    );
+    expect(field().props.value).toBe('10 King');
+    // The list waits for focus or typing.
+    expect(list()).toBeNull();
+    act(() => fireEvent(field(), 'focus', {}));
+    expect(list()).not.toBeNull();
+  });
+
+  it('passes the given language on', async () => {
+    const { service } = setUp({ defaultValue: 'Rue', language: 'fr' });
+    await settleSearch();
+    expect(service.fetchSuggestions).toHaveBeenCalledWith(
+      expect.objectContaining({ languageCode: 'fr' }),
+      expect.anything(),
+    );
+  });
+
+  it('shows the main and second lines of structured suggestions, else the whole text', async () => {
+    setUp();
+    await type('King');
+
+    expect(screen.getByText('10 King St W')).toBeTruthy();
+    expect(screen.getByText('Toronto, ON, Canada')).toBeTruthy();
+    expect(screen.getByText('Kingston, ON, Canada')).toBeTruthy();
+    expect(list()?.props.accessibilityState).toEqual({ expanded: true });
+  });
+
+  it('shows no list without suggestions, even while open', async () => {
+    setUp({}, { suggest: () => Promise.resolve([]) });
+    act(() => fireEvent(field(), 'focus', {}));
+    await type('Nowhere');
+    expect(list()).toBeNull();
+  });
+
+  it('keeps the list open after a blur', async () => {
+    setUp();
+    await type('King');
+    act(() => fireEvent(field(), 'blur', {}));
+    act(() => jest.advanceTimersByTime(200));
+    expect(list()).not.toBeNull();
+  });
+
+  it('reports a failed search to onError', async () => {
+    const failure = new Error('quota exceeded');
+    const { onError } = setUp({}, { suggest: () => Promise.reject(failure) });
+    await type('King');
+    expect(onError).toHaveBeenCalledWith(failure);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GoogleAutocomplete choosing', () => {
+  it('hands the details to onSelect, shows their name and forgets it on the next keystroke', async () => {
+    const details = place('10 King St W');
+    const { service, onSelect } = setUp({}, { details: () => Promise.resolve(details) });
+    await type('King');
+
+    await act(async () => fireEvent.press(screen.getByText('10 King St W')));
+
+    expect(service.fetchDetails).toHaveBeenCalledWith('p1', 'en');
+    expect(onSelect).toHaveBeenCalledWith(details);
+    expect(field().props.value).toBe('10 King St W');
+    expect(list()).toBeNull();
+
+    await type('10 Queen');
+    expect(field().props.value).toBe('10 Queen');
+    expect(list()).not.toBeNull();
+  });
+
+  it('shows the busy indicator while the details load', async () => {
+    const pending = deferred<ReturnType<typeof place>>();
+    setUp({}, { details: () => pending.promise });
+    await type('King');
+    expect(screen.queryByTestId('google-autocomplete-busy')).toBeNull();
+
+    act(() => {
+      fireEvent.press(screen.getByText('Kingston, ON, Canada'));
+    });
+    expect(screen.getByTestId('google-autocomplete-busy')).toBeTruthy();
+
+    await act(async () => pending.resolve(place('Kingston')));
+    expect(screen.queryByTestId('google-autocomplete-busy')).toBeNull();
+  });
+
+  it('reports a failed details request and keeps the typed text', async () => {
+    const failure = new Error('not found');
+    const { onError, onSelect } = setUp({}, { details: () => Promise.reject(failure) });
+    await type('King');
+
+    await act(async () => fireEvent.press(screen.getByText('10 King St W')));
+
+    expect(onError).toHaveBeenCalledWith(failure);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('King');
+    expect(list()).toBeNull();
+    expect(screen.queryByTestId('google-autocomplete-busy')).toBeNull();
+  });
+
+  it('drops the details of a choice the user typed past', async () => {
+    const pending = deferred<ReturnType<typeof place>>();
+    const { onSelect } = setUp({}, { details: () => pending.promise });
+    await type('King');
+    act(() => {
+      fireEvent.press(screen.getByText('10 King St W'));
+    });
+
+    await type('Queen');
+    await act(async () => pending.resolve(place('10 King St W')));
+
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('Queen');
+  });
+});
+
+describe('GoogleAutocomplete focus and blur', () => {
+  it('tells onBlur 150 ms after the blur', async () => {
+    const { onBlur, onFocus } = setUp();
+    act(() => fireEvent(field(), 'focus', {}));
+    expect(onFocus).toHaveBeenCalledTimes(1);
+
+    act(() => fireEvent(field(), 'blur', {}));
+    act(() => jest.advanceTimersByTime(149));
+    expect(onBlur).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a suggestion is tapped', 'tap'],
+    ['the field takes focus again', 'focus'],
+  ])('drops the blur notice when %s within 150 ms', async (_case, action) => {
+    const { onBlur } = setUp({}, { details: () => Promise.resolve(place('10 King St W')) });
+    await type('King');
+    act(() => fireEvent(field(), 'blur', {}));
+    act(() => jest.advanceTimersByTime(100));
+
+    await act(async () => {
+      if (action === 'tap') fireEvent.press(screen.getByText('10 King St W'));
+      else fireEvent(field(), 'focus', {});
+    });
+    act(() => jest.advanceTimersByTime(500));
+    expect(onBlur).not.toHaveBeenCalled();
+  });
+
+  it('never tells onBlur after unmounting', () => {
+    const { onBlur } = setUp();
+    act(() => fireEvent(field(), 'blur', {}));
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(500));
+    expect(onBlur).not.toHaveBeenCalled();
+  });
+});
