@@ -79,6 +79,7 @@ const EXPORTED_NAMES = [
   'SafeAreaView',
   'ScrollView',
   'SearchBar',
+  'SelectInput',
   'Skeleton',
   'Slider',
   'SnackbarContainer',

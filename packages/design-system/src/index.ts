@@ -306,6 +306,15 @@ export type {
   RangeSliderValue,
 } from '@platevine/design-foundations';
 
+// Select inputs
+export { SelectInput } from './components/SelectInput';
+export type {
+  DropdownDirection,
+  SelectInputProps,
+  SelectOption,
+  SelectValue,
+} from './components/SelectInput';
+
 // Address autocomplete
 export {
   GoogleAutocomplete,

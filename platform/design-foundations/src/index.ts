@@ -35,5 +35,7 @@ export * from './cards';
 export * from './virtualGrid';
 // Text-field bases, the brand action button and the range field's rules
 export * from './inputs';
+// Select inputs: option types, the anchored popover's placement, keys, document listeners and box
+export * from './select';
 // Address search over the Places service: the autocomplete accessor and its replaceable service
 export * from './places';

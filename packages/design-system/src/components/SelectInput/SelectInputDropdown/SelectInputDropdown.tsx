@@ -1,0 +1,208 @@
+import React, { useCallback, useEffect, useId, useRef, useState, type RefObject } from 'react';
+import {
+  Box,
+  DROPDOWN_SEARCH_FOCUS_DELAY,
+  DropdownPanel,
+  ScrollView,
+  announceForScreenReader,
+  computeDropdownPosition,
+  filterOptionsByLabel,
+  measureAnchor,
+  resolveDropdownKey,
+  searchResultsAnnouncement,
+  selectedAnnouncement,
+  useDropdownDocumentListeners,
+  type BaseInputInstance,
+  type DropdownDirection,
+  type DropdownKeyEvent,
+  type DropdownPosition,
+  type SelectOption,
+  type SelectValue,
+  type ViewInstance,
+} from '@platevine/design-foundations';
+
+import { Input } from '../../Input';
+import { Text } from '../../Text';
+import { webAria } from '../webAria';
+import { DropdownOptionRow } from './DropdownOptionRow';
+
+export interface SelectInputDropdownProps {
+  isOpen: boolean;
+  options: SelectOption[];
+  /** The current value: its row shows as selected. */
+  value?: SelectValue | null;
+  onSelect: (value: SelectValue) => void;
+  /** "down" when absent. */
+  direction?: DropdownDirection;
+  /** The element under or over which the popover opens; nothing is drawn without it. */
+  anchorRef?: RefObject<ViewInstance | null>;
+  /** Called on every way the popover asks to close. */
+  onDismiss: () => void;
+  searchable?: boolean;
+  /** "Search..." by default. */
+  searchPlaceholder?: string;
+  /** The listbox's element id, which the trigger names while open. */
+  listboxId?: string;
+}
+
+/**
+ * The option list of wide windows: a popover in the root portal host, placed under or over its
+ * anchor, with an optional search, the listbox pattern and a keyboard model on the web. It
+ * stays mounted and draws only while open and placed.
+ */
+export function SelectInputDropdown({
+  isOpen,
+  options,
+  value,
+  onSelect,
+  direction = 'down',
+  anchorRef,
+  onDismiss,
+  searchable = false,
+  searchPlaceholder = 'Search...',
+  listboxId,
+}: SelectInputDropdownProps): React.JSX.Element {
+  const popoverId = useId();
+  const panelRef = useRef<ViewInstance>(null);
+  const searchRef = useRef<BaseInputInstance>(null);
+  const [position, setPosition] = useState<DropdownPosition | null>(null);
+  const [search, setSearch] = useState('');
+  const [activeIndex, setActiveIndex] = useState(-1);
+
+  const shown =
+    searchable && search.trim() !== '' ? filterOptionsByLabel(options, search) : options;
+  const optionId = (index: number) => `${popoverId}-option-${index}`;
+  const activeShown = activeIndex >= 0 && activeIndex < shown.length;
+
+  // Each opening starts on the first option with an empty search; each closing ends it.
+  useEffect(() => {
+    setSearch('');
+    setActiveIndex(isOpen ? 0 : -1);
+    if (!isOpen || !searchable) return;
+    // Runs to its end even when the popover closes first: then there is nothing to focus.
+    setTimeout(() => searchRef.current?.focus(), DROPDOWN_SEARCH_FOCUS_DELAY);
+    // Only an opening or a closing starts this over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOpen]);
+
+  useEffect(() => {
+    if (shown.length > 0 && activeIndex >= shown.length) setActiveIndex(0);
+  }, [shown.length, activeIndex]);
+
+  useEffect(() => {
+    if (isOpen && search !== '') {
+      announceForScreenReader(searchResultsAnnouncement(shown.length));
+    }
+  }, [isOpen, search, shown.length]);
+
+  useEffect(() => {
+    const anchor = anchorRef?.current;
+    if (!isOpen || !anchor) {
+      setPosition(null);
+      return undefined;
+    }
+    let current = true;
+    measureAnchor(anchor, ({ rect, windowHeight }) => {
+      if (current) setPosition(computeDropdownPosition(rect, windowHeight, direction));
+    });
+    return () => {
+      current = false;
+    };
+  }, [isOpen, direction, anchorRef]);
+
+  const onKeyDown = (event: DropdownKeyEvent) => {
+    const outcome = resolveDropdownKey({
+      key: event.key,
+      inTextInput: event.inTextInput,
+      activeIndex,
+      optionCount: shown.length,
+    });
+    if (outcome.kind === 'ignore') return;
+    event.cancel();
+    if (outcome.kind === 'move') {
+      setActiveIndex(outcome.activeIndex);
+    } else if (outcome.kind === 'dismiss') {
+      onDismiss();
+    } else if (activeShown && !shown[activeIndex].disabled) {
+      // A keyboard choice is not announced.
+      onSelect(shown[activeIndex].value);
+      onDismiss();
+    }
+  };
+  const inside = anchorRef ? [panelRef, anchorRef] : [panelRef];
+  useDropdownDocumentListeners({ isOpen, onKeyDown, onOutsideClick: onDismiss, inside });
+
+  const choose = useCallback(
+    (option: SelectOption) => {
+      onSelect(option.value);
+      setSearch('');
+      const first = options.find((candidate) => candidate.value === option.value) ?? option;
+      announceForScreenReader(selectedAnnouncement(first.label));
+      onDismiss();
+    },
+    [onDismiss, onSelect, options],
+  );
+
+  return (
+    <DropdownPanel
+      portalName={`select-input-dropdown-${popoverId}`}
+      isOpen={isOpen}
+      position={position}
+      onDismiss={onDismiss}
+      panelRef={panelRef}
+      testID="select-input-dropdown"
+    >
+      <Box gap="componentNone" width="100%" alignItems="stretch" flexShrink={1}>
+        {searchable ? (
+          <Box padding="componentSmall">
+            <Input
+              ref={searchRef}
+              value={search}
+              onChangeText={setSearch}
+              placeholder={searchPlaceholder}
+              autoCapitalize="none"
+              autoCorrect={false}
+              role="searchbox"
+              {...webAria({
+                'aria-autocomplete': 'list',
+                'aria-activedescendant': activeShown ? optionId(activeIndex) : undefined,
+              })}
+            />
+          </Box>
+        ) : null}
+        <ScrollView
+          width="100%"
+          flexShrink={1}
+          {...webAria({ role: 'listbox' })}
+          id={listboxId}
+          aria-label="Available options"
+        >
+          {shown.length === 0 ? (
+            <Box padding="componentXlarge">
+              <Text
+                variant="baseMedium"
+                color="fontColorSecondary"
+                textAlign="center"
+                role="status"
+                aria-live="polite"
+              >
+                {search !== '' ? 'No results found' : 'No options available'}
+              </Text>
+            </Box>
+          ) : (
+            shown.map((option, index) => (
+              <DropdownOptionRow
+                key={`${index}:${String(option.value)}`}
+                id={optionId(index)}
+                option={option}
+                selected={option.value === value}
+                active={index === activeIndex}
+                onChoose={choose}
+              />
+            ))
+          )}
+        </ScrollView>
+      </Box>
+    </DropdownPanel>
+  );
+}

@@ -1,0 +1,2 @@
+export { SelectInputDropdown } from './SelectInputDropdown';
+export type { SelectInputDropdownProps } from './SelectInputDropdown';

@@ -1,0 +1,2 @@
+export { SelectInputSheet } from './SelectInputSheet';
+export type { SelectInputSheetProps } from './SelectInputSheet';

@@ -1,0 +1,2 @@
+export { SelectInput } from './SelectInput';
+export type { DropdownDirection, SelectInputProps, SelectOption, SelectValue } from './types';

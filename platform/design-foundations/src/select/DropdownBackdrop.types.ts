@@ -1,0 +1,3 @@
+export interface DropdownBackdropProps {
+  onDismiss: () => void;
+}

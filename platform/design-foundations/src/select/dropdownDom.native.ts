@@ -1,0 +1,23 @@
+import { Dimensions } from 'react-native';
+
+import type {
+  DropdownDocumentListeners,
+  DropdownPositioning,
+  MeasureAnchor,
+} from './dropdownDom.types';
+
+/** The anchor's frame in window coordinates and the window's height. */
+export const measureAnchor: MeasureAnchor = (anchor, onMeasured) => {
+  anchor.measureInWindow((left, top, width, height) => {
+    onMeasured({
+      rect: { top, bottom: top + height, left, width },
+      windowHeight: Dimensions.get('window').height,
+    });
+  });
+};
+
+/** Phones have no document: a press outside closes the popover through its backdrop. */
+export function useDropdownDocumentListeners(_listeners: DropdownDocumentListeners): void {}
+
+/** Laid over the root view, which fills the window. */
+export const DROPDOWN_POSITIONING: DropdownPositioning = { position: 'absolute' };

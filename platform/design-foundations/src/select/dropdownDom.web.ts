@@ -1,0 +1,83 @@
+import { useEffect, useRef } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { DROPDOWN_OUTSIDE_CLICK_DELAY } from './constants';
+import type {
+  DropdownDocumentListeners,
+  DropdownPositioning,
+  MeasureAnchor,
+} from './dropdownDom.types';
+
+// On the web a view's reference is its DOM element.
+const asElement = (view: unknown): HTMLElement | null =>
+  view instanceof HTMLElement ? view : null;
+
+/** The anchor's bounding rectangle and the window's inner height. */
+export const measureAnchor: MeasureAnchor = (anchor, onMeasured) => {
+  const element = asElement(anchor);
+  if (!element) return;
+  const { top, bottom, left, width } = element.getBoundingClientRect();
+  onMeasured({ rect: { top, bottom, left, width }, windowHeight: window.innerHeight });
+};
+
+function isTextInput(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    target.tagName === 'INPUT' &&
+    target.getAttribute('type') !== 'button'
+  );
+}
+
+/**
+ * While open: one key-down listener on the document in the capture phase, and, from
+ * `DROPDOWN_OUTSIDE_CLICK_DELAY` after opening, one click listener that closes the popover on
+ * clicks outside it and its anchor. Both go when it closes or unmounts.
+ */
+export function useDropdownDocumentListeners({
+  isOpen,
+  onKeyDown,
+  onOutsideClick,
+  inside,
+}: DropdownDocumentListeners): void {
+  const latest = useRef({ onKeyDown, onOutsideClick, inside });
+  latest.current = { onKeyDown, onOutsideClick, inside };
+
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const listener = (event: KeyboardEvent) => {
+      latest.current.onKeyDown({
+        key: event.key,
+        inTextInput: isTextInput(event.target),
+        cancel: () => {
+          event.preventDefault();
+          event.stopPropagation();
+        },
+      });
+    };
+    document.addEventListener('keydown', listener, true);
+    return () => document.removeEventListener('keydown', listener, true);
+  }, [isOpen]);
+
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const listener = (event: MouseEvent) => {
+      const target = event.target instanceof Node ? event.target : null;
+      const within = latest.current.inside.some((ref) =>
+        Boolean(target && asElement(ref.current)?.contains(target)),
+      );
+      if (!within) latest.current.onOutsideClick();
+    };
+    const timer = setTimeout(() => {
+      document.addEventListener('click', listener);
+    }, DROPDOWN_OUTSIDE_CLICK_DELAY);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('click', listener);
+    };
+  }, [isOpen]);
+}
+
+/** Fixed to the viewport, so no scrolled ancestor moves it off its anchor. */
+export const DROPDOWN_POSITIONING: DropdownPositioning = {
+  position: 'fixed' as ViewStyle['position'],
+};
