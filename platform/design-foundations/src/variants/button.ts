@@ -148,9 +148,10 @@ export const buttonTextStateVariants = {
 
 // Inline (text-only) button -------------------------------------------------------------------
 
+// Even padding rather than a minimum height, so the label stays centred beside its icons.
 export const buttonInlineSizeVariants = {
-  small: { minHeight: 'size6' },
-  medium: { minHeight: 'size8' },
+  small: { paddingVertical: 'componentXsmall' },
+  medium: { paddingVertical: 'componentSmall' },
 } as const satisfies VariantTable;
 
 export const buttonInlineTextTypeVariants = {

@@ -39,9 +39,9 @@ const STATES: ReadonlyArray<{ label: string; props: Partial<ButtonProps> }> = [
 const cartIcon: ButtonIconRender = (props) => <Icon name="cart" {...props} />;
 const chevronIcon: ButtonIconRender = (props) => <Icon name="chevron-right" {...props} />;
 
-/** Types on a light or dark strip, as inverted types are made for dark surfaces. */
+/** Inline buttons of the inverted type have white text, made for dark surfaces. */
 function surfaceFor(type: string) {
-  return type.endsWith('Inverted') || type === 'inverted' ? styles.dark : styles.light;
+  return type === 'inverted' ? styles.dark : styles.light;
 }
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {

@@ -10,37 +10,11 @@ import {
 } from '@platevine/design-foundations';
 
 import { renderWithTheme } from '../../test-utils';
+import { holdDown } from '../../test-utils/touch';
 import { theme } from '../../theme';
 import { SpinnerLoader } from '../SpinnerLoader';
 import { Button } from './Button';
 import { ButtonLabel } from './ButtonLabel';
-
-/** A touch as the responder system hands it to a pressable. */
-function touchEvent() {
-  return {
-    persist: () => {},
-    currentTarget: { measure: () => {} },
-    nativeEvent: {
-      changedTouches: [],
-      touches: [],
-      identifier: 0,
-      locationX: 0,
-      locationY: 0,
-      pageX: 0,
-      pageY: 0,
-      target: 0,
-      timestamp: Date.now(),
-    },
-  };
-}
-
-function press(testID: string, phase: 'down' | 'up') {
-  fireEvent(
-    screen.getByTestId(testID),
-    phase === 'down' ? 'responderGrant' : 'responderRelease',
-    touchEvent(),
-  );
-}
 
 /** The frame: the first animated host view inside the pressable. */
 function frameOf(testID: string) {
@@ -120,7 +94,7 @@ describe('Button', () => {
       renderWithTheme(<Button label="Go" withOpacityTransition testID="button" />);
       expect(frameOf('button')).toHaveAnimatedStyle({ opacity: 1 });
 
-      act(() => press('button', 'down'));
+      const finger = holdDown(screen.getByTestId('button'));
       act(() => {
         jest.advanceTimersByTime(BUTTON_ANIMATION_TRANSITION_DURATION / 2);
       });
@@ -131,14 +105,14 @@ describe('Button', () => {
       advance();
       expect(frameOf('button')).toHaveAnimatedStyle({ opacity: 0.5 });
 
-      act(() => press('button', 'up'));
+      finger.release();
       advance();
       expect(frameOf('button')).toHaveAnimatedStyle({ opacity: 1 });
     });
 
     it('stays opaque while held without it', () => {
       renderWithTheme(<Button label="Go" testID="button" />);
-      act(() => press('button', 'down'));
+      holdDown(screen.getByTestId('button'));
       advance();
       expect(frameOf('button')).toHaveAnimatedStyle({ opacity: 1 });
     });
@@ -147,7 +121,7 @@ describe('Button', () => {
   describe('state looks', () => {
     it('takes the pressed row while held', () => {
       renderWithTheme(<Button label="Go" testID="button" />);
-      act(() => press('button', 'down'));
+      holdDown(screen.getByTestId('button'));
       expect(flat(frameOf('button')).backgroundColor).toBe(
         theme.colors[theme.buttonStateVariants.primaryPressed.backgroundColor],
       );
@@ -214,9 +188,11 @@ describe('Button', () => {
       expect(screen.getByText('Go')).toHaveStyle({
         fontSize: theme.textVariants[label].fontSize,
       });
-      expect(flat(frameOf('button')).paddingHorizontal).toBe(
-        theme.spacing[theme.buttonSizeVariants[size].paddingHorizontal],
-      );
+      const row = theme.buttonSizeVariants[size];
+      expect(flat(frameOf('button'))).toMatchObject({
+        height: theme.sizes[row.height],
+        paddingHorizontal: theme.spacing[row.paddingHorizontal],
+      });
     });
   });
 

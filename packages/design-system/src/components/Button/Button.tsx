@@ -4,6 +4,7 @@ import {
   Box,
   Pressable,
   getButtonStateName,
+  resolveRowName,
   useTheme,
   type ButtonElementType,
   type ButtonSize,
@@ -22,7 +23,6 @@ import {
   BUTTON_SPINNER_TONES,
   DEFAULT_BUTTON_SIZE,
   DEFAULT_BUTTON_TYPE,
-  pickRowName,
   rowColor,
 } from './buttonLooks';
 import { useButtonRef, type ButtonPressableRef } from './useButtonRef';
@@ -75,12 +75,12 @@ export const Button = forwardRef<ButtonPressableRef, ButtonProps>(function Butto
   const theme = useTheme();
   const pressableRef = useButtonRef(ref, type);
 
-  const size = pickRowName(
+  const size = resolveRowName(
     theme.buttonSizeVariants,
     useResponsiveProp<Theme, ButtonSize>(buttonSizeVariant as KitValue<ButtonSize>),
     DEFAULT_BUTTON_SIZE,
   );
-  const buttonType = pickRowName(
+  const buttonType = resolveRowName(
     theme.buttonTypeVariants,
     useResponsiveProp<Theme, ButtonType>(buttonTypeVariant as KitValue<ButtonType>),
     DEFAULT_BUTTON_TYPE,

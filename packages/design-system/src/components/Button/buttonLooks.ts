@@ -34,15 +34,6 @@ export const BUTTON_SPINNER_TONES: Record<ButtonType, SpinnerTone> = {
 export const DEFAULT_BUTTON_SIZE: ButtonSize = 'medium';
 export const DEFAULT_BUTTON_TYPE: ButtonType = 'primary';
 
-/** `value` when it names a row of `table`, else `fallback`: an unknown name never reaches the styling kit. */
-export function pickRowName<Name extends string>(
-  table: Record<Name, unknown>,
-  value: unknown,
-  fallback: Name,
-): Name {
-  return typeof value === 'string' && Object.hasOwn(table, value) ? (value as Name) : fallback;
-}
-
 /** The `color` token of a state row, or nothing when the row has none. */
 export function rowColor<Table extends Record<string, object>>(
   table: Table,

@@ -7,6 +7,7 @@ import {
   buttonInlineTextTypeVariantsFunction,
   createComponent,
   getButtonStateName,
+  resolveRowName,
   size,
   useTheme,
   variantFunctions,
@@ -18,7 +19,7 @@ import {
 } from '@platevine/design-foundations';
 
 import { ButtonIconSlot, type ButtonIconRender } from '../Button/ButtonIconSlot';
-import { pickRowName, rowColor } from '../Button/buttonLooks';
+import { rowColor } from '../Button/buttonLooks';
 import { textStyleFunction } from '../Button/ButtonLabel';
 import { Text } from '../Text';
 import { INLINE_LABEL_CURSOR } from './inlineLabelCursor';
@@ -88,12 +89,12 @@ export const ButtonInline = forwardRef<ButtonPressableRef, ButtonInlineProps>(
     const theme = useTheme();
     const pressableRef = useButtonRef(ref, type);
 
-    const inlineSize = pickRowName(
+    const inlineSize = resolveRowName(
       theme.buttonInlineSizeVariants,
       buttonInlineSizeVariant,
       DEFAULT_INLINE_SIZE,
     );
-    const textType = pickRowName(
+    const textType = resolveRowName(
       theme.buttonInlineTextTypeVariants,
       buttonInlineTextTypeVariant,
       DEFAULT_INLINE_TEXT_TYPE,
