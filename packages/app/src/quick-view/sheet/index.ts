@@ -1,2 +1,6 @@
 export { ProductQuickViewSheet } from './ProductQuickViewSheet';
-export type { ProductQuickViewSheetProps, QuickViewTab } from './types';
+export type {
+  ProductQuickViewSheetContent,
+  ProductQuickViewSheetProps,
+  QuickViewTab,
+} from './types';

@@ -1,14 +1,28 @@
-import type {
-  ProductQuickViewBoxMessage,
-  ProductQuickViewHighlightTag,
-  ProductQuickViewMacro,
-  ProductQuickViewPricing,
-} from '../mapper/types';
+import type { ProductQuickViewModel } from '../mapper/types';
 
 /** The sheet's two tabs. */
 export type QuickViewTab = 'about' | 'nutrition';
 
-export interface ProductQuickViewSheetProps {
+/** The view-model fields the sheet draws, each optional. */
+export type ProductQuickViewSheetContent = Partial<
+  Pick<
+    ProductQuickViewModel,
+    | 'highlightTags'
+    | 'imageUrl'
+    | 'pricing'
+    | 'macros'
+    | 'ingredientsText'
+    | 'boxMessage'
+    | 'specificationTags'
+    | 'description'
+    | 'rating'
+    | 'reviewsLabel'
+    | 'ratingEmptyText'
+    | 'aboutBoxMessage'
+  >
+>;
+
+export interface ProductQuickViewSheetProps extends ProductQuickViewSheetContent {
   /** Owned by the caller: the sheet is presented while this is true. */
   isOpen: boolean;
   /** Called with false on every dismissal (drag, backdrop, header close). */
@@ -19,19 +33,6 @@ export interface ProductQuickViewSheetProps {
   title: string;
   /** px kept free below the embedded snackbar; default 0. */
   bottomInset?: number;
-
-  highlightTags?: ProductQuickViewHighlightTag[];
-  imageUrl?: string;
-  pricing?: ProductQuickViewPricing;
-  macros?: ProductQuickViewMacro[];
-  ingredientsText?: string;
-  boxMessage?: ProductQuickViewBoxMessage;
-  specificationTags?: string[];
-  description?: string;
-  rating?: number;
-  reviewsLabel?: string;
-  ratingEmptyText?: string;
-  aboutBoxMessage?: ProductQuickViewBoxMessage;
 
   /** The "See all details" button. */
   onGoToDetails: () => void;
