@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 
 import { getObservabilityStatus, type ObservabilityStatus } from '../../../services/observability';
 import {
@@ -7,6 +7,7 @@ import {
   MarkedResult,
   sendThenAlert,
   showAlert,
+  type CommandGridProps,
 } from '../../CommandGrid';
 import { StageFrame } from '../../StageFrame';
 import { useFlightCheckNavigation } from '../../useFlightCheckNavigation';
@@ -51,6 +52,36 @@ export function Stage11(): React.JSX.Element {
     );
   }, []);
 
+  const { open } = navigation;
+  const sections = useMemo<CommandGridProps[]>(
+    () => [
+      {
+        title: 'Test Actions',
+        tiles: [
+          { label: 'Test Custom Action', onPress: sendThenAlert(sendTestAction), tint: 'event' },
+        ],
+      },
+      {
+        title: 'Test Errors',
+        tiles: [
+          { label: 'Test DD Error', onPress: sendThenAlert(sendTestError), tint: 'error' },
+          { label: 'Test captureError', onPress: sendThenAlert(sendCapturedError), tint: 'error' },
+        ],
+      },
+      {
+        title: 'Error Boundaries',
+        tiles: [
+          { label: 'Error Boundaries', onPress: () => open('ErrorBoundaries'), tint: 'screenView' },
+        ],
+      },
+      {
+        title: 'Crash Reporting',
+        tiles: [{ label: 'Force Crash', onPress: confirmForcedCrash, tint: 'crash' }],
+      },
+    ],
+    [open],
+  );
+
   return (
     <StageFrame
       stage={11}
@@ -60,41 +91,9 @@ export function Stage11(): React.JSX.Element {
       scrollable
     >
       <CommandColumn>
-        <CommandGrid
-          title="Test Actions"
-          tiles={[
-            {
-              label: 'Test Custom Action',
-              onPress: sendThenAlert(sendTestAction),
-              tint: 'event',
-            },
-          ]}
-        />
-        <CommandGrid
-          title="Test Errors"
-          tiles={[
-            { label: 'Test DD Error', onPress: sendThenAlert(sendTestError), tint: 'error' },
-            {
-              label: 'Test captureError',
-              onPress: sendThenAlert(sendCapturedError),
-              tint: 'error',
-            },
-          ]}
-        />
-        <CommandGrid
-          title="Error Boundaries"
-          tiles={[
-            {
-              label: 'Error Boundaries',
-              onPress: () => navigation.open('ErrorBoundaries'),
-              tint: 'screenView',
-            },
-          ]}
-        />
-        <CommandGrid
-          title="Crash Reporting"
-          tiles={[{ label: 'Force Crash', onPress: confirmForcedCrash, tint: 'crash' }]}
-        />
+        {sections.map((section) => (
+          <CommandGrid key={section.title} title={section.title} tiles={section.tiles} />
+        ))}
       </CommandColumn>
     </StageFrame>
   );
