@@ -32,3 +32,4 @@ export type {
 } from './dropdownDom.types';
 export { DropdownPanel } from './DropdownPanel';
 export type { DropdownPanelProps } from './DropdownPanel';
+export { useDropdownPosition } from './useDropdownPosition';
