@@ -81,7 +81,7 @@ describe('SelectInputDropdown', () => {
     expect(rowBackground('Banana')).toBe(theme.colors.transparencyBlueGray00);
     const checked = screen
       .getAllByRole('option')
-      .map((row) => row.findAll((node) => node.type === 'RNSVGSvgView').length);
+      .map((row) => row.findAll((node) => String(node.type) === 'RNSVGSvgView').length);
     expect(checked).toEqual([0, 1, 0]);
   });
 

@@ -5,17 +5,15 @@ import {
   DropdownPanel,
   ScrollView,
   announceForScreenReader,
-  computeDropdownPosition,
   filterOptionsByLabel,
-  measureAnchor,
   resolveDropdownKey,
   searchResultsAnnouncement,
   selectedAnnouncement,
   useDropdownDocumentListeners,
+  useDropdownPosition,
   type BaseInputInstance,
   type DropdownDirection,
   type DropdownKeyEvent,
-  type DropdownPosition,
   type SelectOption,
   type SelectValue,
   type ViewInstance,
@@ -65,7 +63,7 @@ export function SelectInputDropdown({
   const popoverId = useId();
   const panelRef = useRef<ViewInstance>(null);
   const searchRef = useRef<BaseInputInstance>(null);
-  const [position, setPosition] = useState<DropdownPosition | null>(null);
+  const position = useDropdownPosition(isOpen, anchorRef, direction);
   const [search, setSearch] = useState('');
   const [activeIndex, setActiveIndex] = useState(-1);
 
@@ -94,21 +92,6 @@ export function SelectInputDropdown({
       announceForScreenReader(searchResultsAnnouncement(shown.length));
     }
   }, [isOpen, search, shown.length]);
-
-  useEffect(() => {
-    const anchor = anchorRef?.current;
-    if (!isOpen || !anchor) {
-      setPosition(null);
-      return undefined;
-    }
-    let current = true;
-    measureAnchor(anchor, ({ rect, windowHeight }) => {
-      if (current) setPosition(computeDropdownPosition(rect, windowHeight, direction));
-    });
-    return () => {
-      current = false;
-    };
-  }, [isOpen, direction, anchorRef]);
 
   const onKeyDown = (event: DropdownKeyEvent) => {
     const outcome = resolveDropdownKey({
