@@ -57,6 +57,7 @@ const EXPORTED_NAMES = [
   'LargeStepper',
   'LinearGradient',
   'Modal',
+  'MultiSelectInput',
   'NoOp',
   'Octa',
   'OctaFrame',

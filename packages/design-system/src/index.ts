@@ -315,6 +315,10 @@ export type {
   SelectValue,
 } from './components/SelectInput';
 
+// Multi-select input
+export { MultiSelectInput } from './components/MultiSelectInput';
+export type { MultiSelectInputI18n, MultiSelectInputProps } from './components/MultiSelectInput';
+
 // Address autocomplete
 export {
   GoogleAutocomplete,

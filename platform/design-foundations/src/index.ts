@@ -39,3 +39,5 @@ export * from './inputs';
 export * from './select';
 // Address search over the Places service: the autocomplete accessor and its replaceable service
 export * from './places';
+// Multi-select field: sizes, press timing, focus ring, label face and trigger colours
+export * from './multiSelect';

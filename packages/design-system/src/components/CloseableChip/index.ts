@@ -1,0 +1,2 @@
+export { CloseableChip } from './CloseableChip';
+export type { CloseableChipProps } from './CloseableChip';

@@ -1,0 +1,126 @@
+import React, { useEffect, useId, useRef, useState, type RefObject } from 'react';
+import {
+  Box,
+  DropdownPanel,
+  ScrollView,
+  resolveDropdownKey,
+  useDropdownDocumentListeners,
+  useDropdownPosition,
+  type DropdownDirection,
+  type DropdownKeyEvent,
+  type SelectOption,
+  type SelectValue,
+  type ViewInstance,
+} from '@platevine/design-foundations';
+
+import { DropdownOptionRow } from '../SelectInput/SelectInputDropdown/DropdownOptionRow';
+import { webAria } from '../SelectInput/webAria';
+import { Text } from '../Text';
+
+export interface MultiSelectInputDropdownProps {
+  isOpen: boolean;
+  options: SelectOption[];
+  /** The chosen values: their rows carry a checkmark. */
+  value: SelectValue[];
+  /** Called with the value of each option picked or unpicked. */
+  onToggle: (value: SelectValue) => void;
+  /** "down" when absent. */
+  direction?: DropdownDirection;
+  /** The element under or over which the popover opens; nothing is drawn without it. */
+  anchorRef?: RefObject<ViewInstance | null>;
+  /** Called on every way the popover asks to close. */
+  onDismiss: () => void;
+  /** The listbox's element id, which the trigger names while open. */
+  listboxId?: string;
+}
+
+/**
+ * The option list of wide windows: a popover in the root portal host under or over its anchor,
+ * a listbox of many choices. A press or Enter/Space picks or unpicks an option and keeps the
+ * popover open; Escape, Tab and clicks outside close it.
+ */
+export function MultiSelectInputDropdown({
+  isOpen,
+  options,
+  value,
+  onToggle,
+  direction = 'down',
+  anchorRef,
+  onDismiss,
+  listboxId,
+}: MultiSelectInputDropdownProps): React.JSX.Element {
+  const popoverId = useId();
+  const panelRef = useRef<ViewInstance>(null);
+  const position = useDropdownPosition(isOpen, anchorRef, direction);
+  const [activeIndex, setActiveIndex] = useState(-1);
+
+  useEffect(() => {
+    setActiveIndex(isOpen ? 0 : -1);
+  }, [isOpen]);
+
+  const onKeyDown = (event: DropdownKeyEvent) => {
+    const outcome = resolveDropdownKey({
+      key: event.key,
+      inTextInput: event.inTextInput,
+      activeIndex,
+      optionCount: options.length,
+    });
+    if (outcome.kind === 'ignore') return;
+    event.cancel();
+    if (outcome.kind === 'move') {
+      setActiveIndex(outcome.activeIndex);
+    } else if (outcome.kind === 'dismiss') {
+      onDismiss();
+    } else {
+      const active = options[activeIndex];
+      if (active && !active.disabled) onToggle(active.value);
+    }
+  };
+  const inside = anchorRef ? [panelRef, anchorRef] : [panelRef];
+  useDropdownDocumentListeners({ isOpen, onKeyDown, onOutsideClick: onDismiss, inside });
+
+  return (
+    <DropdownPanel
+      portalName={`multi-select-input-dropdown-${popoverId}`}
+      isOpen={isOpen}
+      position={position}
+      onDismiss={onDismiss}
+      panelRef={panelRef}
+      testID="multi-select-input-dropdown"
+    >
+      <ScrollView
+        width="100%"
+        flexShrink={1}
+        {...webAria({ role: 'listbox' })}
+        aria-multiselectable
+        id={listboxId}
+        aria-label="Available options"
+      >
+        {options.length === 0 ? (
+          <Box padding="componentXlarge">
+            <Text
+              variant="baseMedium"
+              color="fontColorSecondary"
+              textAlign="center"
+              role="status"
+              aria-live="polite"
+            >
+              No options available
+            </Text>
+          </Box>
+        ) : (
+          options.map((option, index) => (
+            <DropdownOptionRow
+              key={`${index}:${String(option.value)}`}
+              id={`${popoverId}-option-${index}`}
+              option={option}
+              selected={value.includes(option.value)}
+              active={index === activeIndex}
+              onChoose={(chosen) => onToggle(chosen.value)}
+            />
+          ))
+        )}
+      </ScrollView>
+    </DropdownPanel>
+  );
+}

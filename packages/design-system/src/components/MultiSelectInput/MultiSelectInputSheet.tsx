@@ -1,0 +1,115 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Box, Pressable, type SelectOption, type SelectValue } from '@platevine/design-foundations';
+
+import { BottomSheet } from '../BottomSheet';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+
+export interface MultiSelectInputSheetProps {
+  isOpen: boolean;
+  /** Called with false on every way the sheet closes. */
+  setIsOpen: (open: boolean) => void;
+  options: SelectOption[];
+  /** The chosen values: their rows show as checked. */
+  value: SelectValue[];
+  /** Called with the value of each option picked or unpicked. */
+  onToggle: (value: SelectValue) => void;
+  title?: string;
+}
+
+interface SheetCheckRowProps {
+  option: SelectOption;
+  checked: boolean;
+  onToggle: (value: SelectValue) => void;
+}
+
+function SheetCheckRow({ option, checked, onToggle }: SheetCheckRowProps) {
+  const disabled = Boolean(option.disabled);
+  return (
+    <Pressable
+      width="100%"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      accessibilityLabel={option.label}
+      disabled={disabled}
+      onPress={() => onToggle(option.value)}
+    >
+      {({ pressed }) => (
+        <Box
+          width="100%"
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="space-between"
+          paddingVertical="componentMedium"
+          paddingHorizontal="componentXlarge"
+          backgroundColor={
+            pressed ? 'shapeColorSurfaceActionDefaultPressed' : 'transparencyBlueGray00'
+          }
+        >
+          <Text
+            variant="highlightMedium"
+            color={
+              disabled
+                ? 'fontColorActionSecondaryDisabled'
+                : checked
+                  ? 'fontColorPrimary'
+                  : 'fontColorSecondary'
+            }
+          >
+            {option.label}
+          </Text>
+          {checked ? (
+            <Icon name="checkmark" size="iconSizeSmall" color="iconColorActionPrimaryEnabled" />
+          ) : null}
+        </Box>
+      )}
+    </Pressable>
+  );
+}
+
+/**
+ * The option list of narrow windows: a bottom sheet of check rows. Each press picks or unpicks
+ * its option and leaves the sheet open; the header's close button, a swipe or the backdrop
+ * close it.
+ */
+export function MultiSelectInputSheet({
+  isOpen,
+  setIsOpen,
+  options,
+  value,
+  onToggle,
+  title,
+}: MultiSelectInputSheetProps): React.JSX.Element {
+  return (
+    <BottomSheet isOpen={isOpen} setIsOpen={setIsOpen}>
+      <BottomSheet.Header title={title} />
+      <BottomSheet.ScrollView
+        style={styles.list}
+        accessibilityLabel="Available options"
+        keyboardShouldPersistTaps="handled"
+      >
+        {options.length === 0 ? (
+          <Box padding="componentXlarge">
+            <Text variant="baseMedium" color="fontColorSecondary" textAlign="center">
+              No options available
+            </Text>
+          </Box>
+        ) : (
+          options.map((option, index) => (
+            <SheetCheckRow
+              key={`${index}:${String(option.value)}`}
+              option={option}
+              checked={value.includes(option.value)}
+              onToggle={onToggle}
+            />
+          ))
+        )}
+      </BottomSheet.ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { minHeight: 200 },
+});
