@@ -27,3 +27,5 @@ export type {
   ErrorFallbackProps,
   ScreenErrorBoundaryProps,
 } from './error-boundaries';
+export { ProductQuickViewContainer } from './quick-view/container';
+export type { ProductQuickViewContainerProps } from './quick-view/container';

@@ -2,6 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAccountTabScreens } from '../account';
+import { quickViewRegistration } from '../quick-view/screen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { resolveInitialRoute, type AppStackScreenRegistration } from './registrations';
 import { APP_STACK_ID, type AppStackParamList, type HostLaunchParams } from './routes';
@@ -24,11 +25,18 @@ const HOME_REGISTRATION: AppStackScreenRegistration = {
  * The app's stack "AppStack", in registration order. The host's further launch props (all props
  * but `initialScreen`) are the quick-view route's initial parameters.
  */
-export function AppNavigation({ initialScreen }: AppNavigationProps): React.JSX.Element {
+export function AppNavigation({
+  initialScreen,
+  ...launchParams
+}: AppNavigationProps): React.JSX.Element {
   const screenOptions = useAppStackScreenOptions();
   const accountScreens = useAccountTabScreens();
   // The quick-view route stands between the home screen and the account routes.
-  const registrations: AppStackScreenRegistration[] = [HOME_REGISTRATION, ...accountScreens];
+  const registrations: AppStackScreenRegistration[] = [
+    HOME_REGISTRATION,
+    quickViewRegistration(launchParams),
+    ...accountScreens,
+  ];
   return (
     <Stack.Navigator
       id={APP_STACK_ID}

@@ -25,10 +25,7 @@ describe('AppRouter', () => {
     ]);
   });
 
-  it.each([
-    ['account', 'Account'],
-    ['meal-detail-quick-view', 'Example Screen'],
-  ])(
+  it.each([['account', 'Account']])(
     'leaves the host bottom navigation alone for a start on %p',
     async (initialScreen, shownText) => {
       const { unmount } = render(<AppRouter initialScreen={initialScreen} />);
@@ -37,6 +34,14 @@ describe('AppRouter', () => {
       expect(hostCalls()).toEqual([]);
     },
   );
+
+  it('leaves the host bottom navigation alone for a start on the quick view', async () => {
+    const { unmount } = render(<AppRouter initialScreen="meal-detail-quick-view" />);
+    // Without a cart id the quick view leaves the module at once.
+    await waitFor(() => expect(fakeNavigation.back).toHaveBeenCalled());
+    act(() => unmount());
+    expect(hostCalls()).toEqual([]);
+  });
 
   it.each(['', 'no-such-screen'])(
     'opens the home screen for an initial screen the stack does not hold (%p)',

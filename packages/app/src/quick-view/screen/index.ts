@@ -1,0 +1,4 @@
+export { MealDetailQuickViewScreen } from './MealDetailQuickViewScreen';
+export type { MealDetailQuickViewParams } from './MealDetailQuickViewScreen';
+export { parseOptionalQuantity } from './parseOptionalQuantity';
+export { quickViewRegistration } from './registration';
