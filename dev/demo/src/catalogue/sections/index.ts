@@ -3,10 +3,12 @@ import { buttonsSection } from './ButtonsSection';
 import { fieldsSection } from './FieldsSection';
 import { iconsSection } from './IconsSection';
 import { messagesSection } from './MessagesSection';
+import { multiSelectAddressSection } from './MultiSelectAddressSection';
 import { navigationSection } from './NavigationSection';
 import { overlaysSection } from './OverlaysSection';
 import { primitivesSection } from './PrimitivesSection';
 import { rowsCardsMediaSection } from './RowsCardsMediaSection';
+import { selectSection } from './SelectSection';
 import { selectionSection } from './SelectionSection';
 import { statusSection } from './StatusSection';
 import { steppersSection } from './SteppersSection';
@@ -24,4 +26,6 @@ export const catalogueSections: CatalogueSection[] = [
   steppersSection,
   selectionSection,
   fieldsSection,
+  selectSection,
+  multiSelectAddressSection,
 ];
