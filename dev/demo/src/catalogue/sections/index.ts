@@ -3,7 +3,6 @@ import { buttonsSection } from './ButtonsSection';
 import { fieldsSection } from './FieldsSection';
 import { iconsSection } from './IconsSection';
 import { messagesSection } from './MessagesSection';
-import { multiSelectAddressSection } from './MultiSelectAddressSection';
 import { navigationSection } from './NavigationSection';
 import { overlaysSection } from './OverlaysSection';
 import { primitivesSection } from './PrimitivesSection';
@@ -27,5 +26,4 @@ export const catalogueSections: CatalogueSection[] = [
   selectionSection,
   fieldsSection,
   selectSection,
-  multiSelectAddressSection,
 ];
