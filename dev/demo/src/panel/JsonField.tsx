@@ -37,7 +37,7 @@ export function JsonField<T>({ label, testID, value, validate, onApply }: JsonFi
         value={text}
         onChange={(event) => setText(event.target.value)}
       />
-      <button data-testid={`${testID}-apply`} onClick={apply}>
+      <button type="button" data-testid={`${testID}-apply`} onClick={apply}>
         Apply
       </button>
       {error ? <div className="demo-error">{error}</div> : null}
