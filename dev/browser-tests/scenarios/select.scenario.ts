@@ -198,6 +198,14 @@ export const scenarios: BrowserScenario[] = [
       } catch {
         throw new Error('The search field should take the focus shortly after opening');
       }
+      // Six options and the search are taller than the popover: the list scrolls inside it.
+      const height = (await box(popover(page))).height;
+      const scrolls = await popover(page)
+        .getByRole('listbox')
+        .evaluate((list) => list.scrollHeight > list.clientHeight);
+      if (height > 300 || !scrolls) {
+        throw new Error(`The popover should stop at 300 px and scroll its list (${height} px)`);
+      }
       const selected = popover(page).getByRole('option', { selected: true });
       if ((await selected.textContent())?.trim() !== 'Thai') {
         throw new Error('The current value should be the selected option');

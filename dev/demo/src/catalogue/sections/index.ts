@@ -3,6 +3,7 @@ import { buttonsSection } from './ButtonsSection';
 import { fieldsSection } from './FieldsSection';
 import { iconsSection } from './IconsSection';
 import { messagesSection } from './MessagesSection';
+import { multiSelectAddressSection } from './MultiSelectAddressSection';
 import { navigationSection } from './NavigationSection';
 import { overlaysSection } from './OverlaysSection';
 import { primitivesSection } from './PrimitivesSection';
@@ -26,4 +27,5 @@ export const catalogueSections: CatalogueSection[] = [
   selectionSection,
   fieldsSection,
   selectSection,
+  multiSelectAddressSection,
 ];

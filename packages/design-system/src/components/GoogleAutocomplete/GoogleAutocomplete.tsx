@@ -169,7 +169,12 @@ export function GoogleAutocomplete({
             keyboardShouldPersistTaps="handled"
           >
             {suggestions.map((suggestion) => (
-              <SearchResult key={suggestion.placeId} suggestion={suggestion} onPress={choose} />
+              <SearchResult
+                key={suggestion.placeId}
+                suggestion={suggestion}
+                onPress={choose}
+                testID={`${testID}-result-${suggestion.placeId}`}
+              />
             ))}
           </ScrollView>
         </Box>

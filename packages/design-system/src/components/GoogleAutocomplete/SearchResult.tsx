@@ -6,10 +6,11 @@ import { Text } from '../Text';
 export interface SearchResultProps {
   suggestion: PlaceSuggestion;
   onPress: (suggestion: PlaceSuggestion) => void;
+  testID?: string;
 }
 
 /** One suggestion of the address list: main line over second line, or the whole text. */
-export function SearchResult({ suggestion, onPress }: SearchResultProps) {
+export function SearchResult({ suggestion, onPress, testID }: SearchResultProps) {
   const format = suggestion.structuredFormat;
   return (
     <Pressable
@@ -17,7 +18,7 @@ export function SearchResult({ suggestion, onPress }: SearchResultProps) {
       accessibilityRole="button"
       accessibilityLabel={suggestion.text?.text}
       onPress={() => onPress(suggestion)}
-      testID={`google-autocomplete-result-${suggestion.placeId}`}
+      testID={testID}
     >
       {({ pressed, hovered }) => (
         <Box

@@ -31,6 +31,9 @@ function SheetCheckRow({ option, checked, onToggle }: SheetCheckRowProps) {
       width="100%"
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      // The web reads the state from these attributes.
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={option.label}
       disabled={disabled}
       onPress={() => onToggle(option.value)}

@@ -110,6 +110,14 @@ describe('SelectInputDropdown', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
+  it('on phones closes through a press outside it, on its backdrop', async () => {
+    const { onSelect, onDismiss } = renderDropdown();
+    await screen.findByTestId('select-input-dropdown');
+    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
   it('has no search field unless searchable', async () => {
     renderDropdown();
     await screen.findByTestId('select-input-dropdown');
