@@ -1,5 +1,6 @@
 import { registerWebHostModules } from '@platevine/host-services';
 
+import { logOpenedLinks } from './linking';
 import { analyticsModule } from './modules/analytics';
 import { authModule } from './modules/auth';
 import { dataSyncModule } from './modules/dataSync';
@@ -16,9 +17,10 @@ export const STAND_IN_MODULES = {
   PlatevineFeatureFlags: featureFlagsModule,
 };
 
-/** Fills the module lookup's web registry; call before "main" mounts. */
+/** Fills the module lookup's web registry and logs opened links; call before "main" mounts. */
 export function installStandInHost(): void {
   registerWebHostModules(STAND_IN_MODULES);
+  logOpenedLinks();
 }
 
 export { authControls } from './modules/auth';

@@ -260,7 +260,7 @@ describe('useProductQuickView: cart changes', () => {
 describe('useProductQuickView: details, tabs and rating', () => {
   it('on details sends its event, closes, then opens the deep link', async () => {
     const { result, setIsOpen } = await renderLoaded({ date: '2025-06-02' });
-    act(() => result.current?.onGoToDetails());
+    await act(async () => result.current?.onGoToDetails());
     expect(trackedEvents()).toEqual([
       'Meal Detail Quick View Shown',
       'Meal Detail Quick View See Details',
@@ -275,7 +275,7 @@ describe('useProductQuickView: details, tabs and rating', () => {
     backend().setFault('getProductQuickView', { status: 500 });
     const { result, setIsOpen } = renderQuickView();
     await waitFor(() => expect(result.current?.error).toBe(true));
-    act(() => result.current?.onGoToDetails());
+    await act(async () => result.current?.onGoToDetails());
     expect(trackedEvents()).toEqual([]);
     expect(setIsOpen).toHaveBeenCalledWith(false);
     expect(openedLinks()).toEqual(['platevine://menu-by/detail?inventoryId=inv-1001']);

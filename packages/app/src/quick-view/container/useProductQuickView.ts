@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 import { showErrorSnackbar, useSafeAreaInsets } from '@platevine/design-system';
 import { useTranslation } from '@platevine/i18n';
 
+import { openWithSystem } from '../../account/openWithSystem';
 import { NativeDataSync, SYNC_IDS } from '../../services/data-sync';
 import {
   addObservabilityError,
@@ -109,7 +109,7 @@ export function useProductQuickView({
     }
     setIsOpen(false);
     // Not awaited; a host that cannot open the link leaves the module all the same.
-    Promise.resolve(Linking.openURL(productDetailDeepLink(id, date))).catch(() => undefined);
+    openWithSystem(productDetailDeepLink(id, date));
   }, [model, setIsOpen, id, date]);
 
   const onQuantityChange = useCallback(
