@@ -33,3 +33,5 @@ export type {
 export { DropdownPanel } from './DropdownPanel';
 export type { DropdownPanelProps } from './DropdownPanel';
 export { useDropdownPosition } from './useDropdownPosition';
+export { useDropdownListbox } from './useDropdownListbox';
+export type { DropdownListboxOptions } from './useDropdownListbox';

@@ -6,14 +6,12 @@ import {
   ScrollView,
   announceForScreenReader,
   filterOptionsByLabel,
-  resolveDropdownKey,
   searchResultsAnnouncement,
   selectedAnnouncement,
-  useDropdownDocumentListeners,
+  useDropdownListbox,
   useDropdownPosition,
   type BaseInputInstance,
   type DropdownDirection,
-  type DropdownKeyEvent,
   type SelectOption,
   type SelectValue,
   type ViewInstance,
@@ -65,17 +63,26 @@ export function SelectInputDropdown({
   const searchRef = useRef<BaseInputInstance>(null);
   const position = useDropdownPosition(isOpen, anchorRef, direction);
   const [search, setSearch] = useState('');
-  const [activeIndex, setActiveIndex] = useState(-1);
 
   const shown =
     searchable && search.trim() !== '' ? filterOptionsByLabel(options, search) : options;
+  const activeIndex = useDropdownListbox({
+    isOpen,
+    options: shown,
+    // A keyboard choice is not announced.
+    onPick: (option) => {
+      onSelect(option.value);
+      onDismiss();
+    },
+    onDismiss,
+    inside: anchorRef ? [panelRef, anchorRef] : [panelRef],
+  });
   const optionId = (index: number) => `${popoverId}-option-${index}`;
   const activeShown = activeIndex >= 0 && activeIndex < shown.length;
 
-  // Each opening starts on the first option with an empty search; each closing ends it.
+  // Each opening starts with an empty search; each closing clears it.
   useEffect(() => {
     setSearch('');
-    setActiveIndex(isOpen ? 0 : -1);
     if (!isOpen || !searchable) return;
     // Runs to its end even when the popover closes first: then there is nothing to focus.
     setTimeout(() => searchRef.current?.focus(), DROPDOWN_SEARCH_FOCUS_DELAY);
@@ -84,36 +91,10 @@ export function SelectInputDropdown({
   }, [isOpen]);
 
   useEffect(() => {
-    if (shown.length > 0 && activeIndex >= shown.length) setActiveIndex(0);
-  }, [shown.length, activeIndex]);
-
-  useEffect(() => {
     if (isOpen && search !== '') {
       announceForScreenReader(searchResultsAnnouncement(shown.length));
     }
   }, [isOpen, search, shown.length]);
-
-  const onKeyDown = (event: DropdownKeyEvent) => {
-    const outcome = resolveDropdownKey({
-      key: event.key,
-      inTextInput: event.inTextInput,
-      activeIndex,
-      optionCount: shown.length,
-    });
-    if (outcome.kind === 'ignore') return;
-    event.cancel();
-    if (outcome.kind === 'move') {
-      setActiveIndex(outcome.activeIndex);
-    } else if (outcome.kind === 'dismiss') {
-      onDismiss();
-    } else if (activeShown && !shown[activeIndex].disabled) {
-      // A keyboard choice is not announced.
-      onSelect(shown[activeIndex].value);
-      onDismiss();
-    }
-  };
-  const inside = anchorRef ? [panelRef, anchorRef] : [panelRef];
-  useDropdownDocumentListeners({ isOpen, onKeyDown, onOutsideClick: onDismiss, inside });
 
   const choose = useCallback(
     (option: SelectOption) => {
