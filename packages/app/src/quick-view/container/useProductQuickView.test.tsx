@@ -14,7 +14,9 @@ import { quickViewAnswer, rating, tab, type AnswerOptions } from '../testing/qui
 import type { ProductQuickViewContainerProps } from './types';
 import { useProductQuickView } from './useProductQuickView';
 
-jest.mock('@platevine/env', () => jest.requireActual('../testing/mutableEnv').mutableEnv());
+jest.mock('@platevine/env', () =>
+  jest.requireActual('../../account/testing/standInUsersApi').mockEnvModule(),
+);
 
 const backend = setUpQuickViewTestBed();
 

@@ -13,7 +13,9 @@ import {
   trackedEvents,
 } from '../testing/quickViewHarness';
 
-jest.mock('@platevine/env', () => jest.requireActual('../testing/mutableEnv').mutableEnv());
+jest.mock('@platevine/env', () =>
+  jest.requireActual('../../account/testing/standInUsersApi').mockEnvModule(),
+);
 
 const backend = setUpQuickViewTestBed();
 

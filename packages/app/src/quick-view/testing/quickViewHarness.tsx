@@ -14,7 +14,7 @@ import { waitFor } from '@testing-library/react-native';
 
 // Shared set-up of the quick-view tests: the stand-in screen backend behind the real
 // client, and fakes of the host's data-sync and analytics modules and of the monitoring SDK.
-// Test files mock `@platevine/env` with `mutableEnv` (./mutableEnv) before importing this.
+// Test files mock `@platevine/env` with the account tests' `mockEnvModule` before importing this.
 
 export const hostDataSync = {
   registerSync: jest.fn((_id: string, _payload: unknown) => Promise.resolve()),
