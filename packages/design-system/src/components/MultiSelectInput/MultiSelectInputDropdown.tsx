@@ -1,13 +1,11 @@
-import React, { useEffect, useId, useRef, useState, type RefObject } from 'react';
+import React, { useId, useRef, type RefObject } from 'react';
 import {
   Box,
   DropdownPanel,
   ScrollView,
-  resolveDropdownKey,
-  useDropdownDocumentListeners,
+  useDropdownListbox,
   useDropdownPosition,
   type DropdownDirection,
-  type DropdownKeyEvent,
   type SelectOption,
   type SelectValue,
   type ViewInstance,
@@ -52,32 +50,13 @@ export function MultiSelectInputDropdown({
   const popoverId = useId();
   const panelRef = useRef<ViewInstance>(null);
   const position = useDropdownPosition(isOpen, anchorRef, direction);
-  const [activeIndex, setActiveIndex] = useState(-1);
-
-  useEffect(() => {
-    setActiveIndex(isOpen ? 0 : -1);
-  }, [isOpen]);
-
-  const onKeyDown = (event: DropdownKeyEvent) => {
-    const outcome = resolveDropdownKey({
-      key: event.key,
-      inTextInput: event.inTextInput,
-      activeIndex,
-      optionCount: options.length,
-    });
-    if (outcome.kind === 'ignore') return;
-    event.cancel();
-    if (outcome.kind === 'move') {
-      setActiveIndex(outcome.activeIndex);
-    } else if (outcome.kind === 'dismiss') {
-      onDismiss();
-    } else {
-      const active = options[activeIndex];
-      if (active && !active.disabled) onToggle(active.value);
-    }
-  };
-  const inside = anchorRef ? [panelRef, anchorRef] : [panelRef];
-  useDropdownDocumentListeners({ isOpen, onKeyDown, onOutsideClick: onDismiss, inside });
+  const activeIndex = useDropdownListbox({
+    isOpen,
+    options,
+    onPick: (option) => onToggle(option.value),
+    onDismiss,
+    inside: anchorRef ? [panelRef, anchorRef] : [panelRef],
+  });
 
   return (
     <DropdownPanel
