@@ -2,23 +2,20 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { build, preview } from 'vite';
-
 import { startBackend } from '../backend/src/server';
+import { buildDemo, previewDemo } from './viteProcess';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const viteConfig = path.join(repoRoot, 'dev/demo/vite.config.ts');
+const outDir = path.join(repoRoot, 'dev/demo/dist');
 
 const backendPort = Number(process.env.PLATEVINE_BACKEND_PORT ?? 4310);
 const demoPort = Number(process.env.PLATEVINE_DEMO_PORT ?? 4173);
 
 async function main(): Promise<void> {
   const backend = await startBackend({ port: backendPort });
-  process.env.PLATEVINE_BACKEND_ORIGIN = backend.origin;
-  await build({ configFile: viteConfig, logLevel: 'warn' });
-  const server = await preview({ configFile: viteConfig, preview: { port: demoPort } });
-
-  const base = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${demoPort}/`;
+  buildDemo(outDir, backend.origin);
+  const server = await previewDemo(outDir, demoPort);
+  const base = server.url;
   console.log(
     `Stand-in backend: users API ${backend.usersApiRoot}, screen backend ${backend.sduiApiRoot}`,
   );
@@ -28,7 +25,7 @@ async function main(): Promise<void> {
 
   const stop = async () => {
     await backend.close();
-    server.httpServer.close();
+    await server.close();
     process.exit(0);
   };
   process.on('SIGINT', stop);

@@ -7,15 +7,14 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium, type ConsoleMessage } from 'playwright-core';
-import { build, preview } from 'vite';
 
 import { startBackend } from '../../backend/src/server';
+import { buildDemo, previewDemo } from '../../scripts/viteProcess';
 import { chromiumArgs, findChromium } from './chromium';
 import type { BrowserScenario, ScenarioContext } from './types';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(here, '../../..');
-const viteConfig = path.join(repoRoot, 'dev/demo/vite.config.ts');
 const artifactsDir = path.join(repoRoot, 'artifacts/browser');
 const scenariosDir = path.join(here, '../scenarios');
 
@@ -51,20 +50,11 @@ async function main(): Promise<number> {
   mkdirSync(artifactsDir, { recursive: true });
 
   const backend = await startBackend({ port: 0 });
-  process.env.PLATEVINE_BACKEND_ORIGIN = backend.origin;
   // A private build folder per run, so that runs side by side do not overwrite each other's page.
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'platevine-demo-'));
-  await build({ configFile: viteConfig, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    configFile: viteConfig,
-    build: { outDir },
-    preview: { port: 0 },
-    logLevel: 'warn',
-  });
-  const base = server.resolvedUrls?.local[0];
-  if (!base) {
-    throw new Error('The demo preview server gave no URL');
-  }
+  buildDemo(outDir, backend.origin);
+  const server = await previewDemo(outDir);
+  const base = server.url;
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 
   const results: { name: string; passed: boolean; error?: string }[] = [];
@@ -119,7 +109,7 @@ async function main(): Promise<number> {
     }
   } finally {
     await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await server.close();
     await backend.close();
     rmSync(outDir, { recursive: true, force: true });
   }

@@ -1,0 +1,128 @@
+// Runs Vite in child processes of plain Node. Under the TypeScript loader that runs our dev
+// scripts, Vite would inline loader helpers into the page's own code (its preload helper is
+// copied into the bundle from source text), which then fails in the browser.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const viteBin = path.join(repoRoot, 'node_modules/vite/bin/vite.js');
+const viteConfig = path.join(repoRoot, 'dev/demo/vite.config.ts');
+
+function plainNodeEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
+  const env = { ...process.env, ...extra };
+  // Keep the loader out of the child.
+  delete env.NODE_OPTIONS;
+  return env;
+}
+
+/** Builds the demo and catalogue pages for a backend origin into `outDir`. */
+export function buildDemo(outDir: string, backendOrigin: string): void {
+  const result = spawnSync(
+    process.execPath,
+    [
+      viteBin,
+      'build',
+      '--config',
+      viteConfig,
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    {
+      cwd: repoRoot,
+      stdio: 'inherit',
+      env: plainNodeEnv({ PLATEVINE_BACKEND_ORIGIN: backendOrigin }),
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`The demo build failed (exit ${result.status ?? result.signal})`);
+  }
+}
+
+export async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('No port')),
+      );
+    });
+  });
+}
+
+export interface PreviewServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+async function waitUntilServing(
+  url: string,
+  child: ChildProcess,
+  timeoutMs: number,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) {
+      throw new Error(`The demo server stopped (exit ${child.exitCode})`);
+    }
+    try {
+      const response = await fetch(url);
+      if (response.ok) {
+        return;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The demo server did not answer at ${url} within ${timeoutMs} ms`);
+}
+
+/** Serves a built `outDir` on 127.0.0.1 (a free port when none is given). */
+export async function previewDemo(outDir: string, port?: number): Promise<PreviewServer> {
+  const chosenPort = port ?? (await freePort());
+  const child = spawn(
+    process.execPath,
+    [
+      viteBin,
+      'preview',
+      '--config',
+      viteConfig,
+      '--outDir',
+      outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(chosenPort),
+      '--strictPort',
+    ],
+    { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'], env: plainNodeEnv({}) },
+  );
+  const url = `http://127.0.0.1:${chosenPort}/`;
+  try {
+    await waitUntilServing(url, child, 30_000);
+  } catch (error) {
+    child.kill();
+    throw error;
+  }
+  return {
+    url,
+    close: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) {
+          resolve();
+          return;
+        }
+        child.once('exit', () => resolve());
+        child.kill();
+      }),
+  };
+}
