@@ -5,7 +5,6 @@ import {
   AnimatedBox,
   Box,
   HStack,
-  ICON_CONTAINER_SIZE,
   MIN_INPUT_WIDTH,
   MULTI_SELECT_FOCUS_SHADOW,
   MULTI_SELECT_LABEL_FONT_FAMILY,
@@ -25,8 +24,9 @@ import {
 
 import { CloseableChip } from '../CloseableChip';
 import { FlagIndicator } from '../FlagIndicator';
-import { Icon } from '../Icon';
-import { webAria } from '../SelectInput/webAria';
+import { FieldErrorLine } from '../SelectInput/FieldErrorLine';
+import { selectTriggerA11y } from '../SelectInput/selectTriggerA11y';
+import { TriggerChevron } from '../SelectInput/TriggerChevron';
 import { Text } from '../Text';
 import { MultiSelectInputDropdown } from './MultiSelectInputDropdown';
 import { MultiSelectInputSheet } from './MultiSelectInputSheet';
@@ -136,19 +136,15 @@ export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
         ) : null}
         <Box ref={anchorRef}>
           <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityState={{ expanded, disabled }}
-            accessibilityLabel={accessibilityLabel ? accessibilityLabel : placeholder}
-            accessibilityHint={texts.accessibilityHint}
-            aria-expanded={expanded}
-            {...webAria({
-              'aria-haspopup': 'listbox',
-              'aria-controls': expanded ? listboxId : undefined,
-              'aria-invalid': hasError ? 'true' : undefined,
-              'aria-describedby': hasError ? errorId : undefined,
+            {...selectTriggerA11y({
+              expanded,
+              disabled,
+              label: accessibilityLabel ? accessibilityLabel : placeholder,
+              hint: texts.accessibilityHint,
+              listboxId,
+              errorId,
+              hasError,
             })}
-            disabled={disabled}
             onPress={onTriggerPress}
             onPressIn={() => tweenScale(PRESS_SCALE)}
             onPressOut={() => tweenScale(1)}
@@ -200,43 +196,21 @@ export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
                     </Text>
                   )}
                 </Box>
-                <Box
-                  width={ICON_CONTAINER_SIZE}
-                  height={ICON_CONTAINER_SIZE}
-                  maxWidth={ICON_CONTAINER_SIZE}
-                  maxHeight={ICON_CONTAINER_SIZE}
-                  alignItems="center"
-                  justifyContent="center"
+                <TriggerChevron
+                  open={expanded}
+                  disabled={disabled}
+                  size="iconSizeLarge"
                   alignSelf="flex-start"
-                >
-                  <Icon
-                    name={expanded ? 'chevron-up' : 'chevron-down'}
-                    size="iconSizeLarge"
-                    color={
-                      disabled
-                        ? 'iconColorActionSecondaryDisabled'
-                        : 'iconColorActionSecondaryEnabled'
-                    }
-                    opacity={disabled ? 0.3 : 1}
-                    testID="multi-select-input-chevron"
-                  />
-                </Box>
+                  testID="multi-select-input-chevron"
+                />
               </Box>
             </AnimatedBox>
           </Pressable>
         </Box>
         {hasError ? (
-          <Text
-            nativeID={errorId}
-            id={errorId}
-            marginTop="componentMedium"
-            variant="highlightSmall"
-            color="fontColorFeedbackError"
-            role="alert"
-            aria-live="polite"
-          >
+          <FieldErrorLine id={errorId} marginTop="componentMedium">
             {error}
-          </Text>
+          </FieldErrorLine>
         ) : helperText !== undefined ? (
           <Text
             marginTop="componentMedium"

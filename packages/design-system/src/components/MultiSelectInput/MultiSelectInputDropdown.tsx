@@ -1,6 +1,5 @@
 import React, { useId, useRef, type RefObject } from 'react';
 import {
-  Box,
   DropdownPanel,
   ScrollView,
   useDropdownListbox,
@@ -11,9 +10,9 @@ import {
   type ViewInstance,
 } from '@platevine/design-foundations';
 
+import { EmptyOptionsNote } from '../SelectInput/EmptyOptionsNote';
 import { DropdownOptionRow } from '../SelectInput/SelectInputDropdown/DropdownOptionRow';
 import { webAria } from '../SelectInput/webAria';
-import { Text } from '../Text';
 
 export interface MultiSelectInputDropdownProps {
   isOpen: boolean;
@@ -76,17 +75,7 @@ export function MultiSelectInputDropdown({
         aria-label="Available options"
       >
         {options.length === 0 ? (
-          <Box padding="componentXlarge">
-            <Text
-              variant="baseMedium"
-              color="fontColorSecondary"
-              textAlign="center"
-              role="status"
-              aria-live="polite"
-            >
-              No options available
-            </Text>
-          </Box>
+          <EmptyOptionsNote announce="status">No options available</EmptyOptionsNote>
         ) : (
           options.map((option, index) => (
             <DropdownOptionRow

@@ -4,6 +4,7 @@ import { Box, Pressable, type SelectOption, type SelectValue } from '@platevine/
 
 import { BottomSheet } from '../BottomSheet';
 import { Icon } from '../Icon';
+import { EmptyOptionsNote } from '../SelectInput/EmptyOptionsNote';
 import { Text } from '../Text';
 
 export interface MultiSelectInputSheetProps {
@@ -93,11 +94,7 @@ export function MultiSelectInputSheet({
         keyboardShouldPersistTaps="handled"
       >
         {options.length === 0 ? (
-          <Box padding="componentXlarge">
-            <Text variant="baseMedium" color="fontColorSecondary" textAlign="center">
-              No options available
-            </Text>
-          </Box>
+          <EmptyOptionsNote>No options available</EmptyOptionsNote>
         ) : (
           options.map((option, index) => (
             <SheetCheckRow

@@ -4,21 +4,22 @@ import {
   Pressable,
   announceForScreenReader,
   expandedAnnouncement,
+  getBackgroundColor,
   useMediaSelect,
   type SelectOption,
   type SelectValue,
   type ViewInstance,
 } from '@platevine/design-foundations';
 
-import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { SelectInputDropdown } from './SelectInputDropdown';
 import { SelectInputSheet } from './SelectInputSheet';
 import type { SelectInputProps } from './types';
-import { webAria } from './webAria';
+import { FieldErrorLine } from './FieldErrorLine';
+import { selectTriggerA11y } from './selectTriggerA11y';
+import { TriggerChevron } from './TriggerChevron';
 
 const SEARCH_PLACEHOLDER = 'Search options...';
-const CHEVRON_BOX = 40;
 
 /** Sheets below `md`, the anchored popover from there up (wherever there is a window). */
 function useNarrowWindow(): boolean {
@@ -31,11 +32,6 @@ function triggerBorder(error: boolean, focused: boolean) {
   return focused
     ? 'shapeColorStrokeActionPrimaryLoudEnabled'
     : 'shapeColorStrokeInactivePrimaryDefault';
-}
-
-function triggerBackground(disabled: boolean, error: boolean) {
-  if (disabled) return 'shapeColorSurfaceInactiveSecondaryTransparency';
-  return error ? 'shapeColorSurfaceFeedbackErrorQuiet' : 'shapeColorBackgroundPrimary';
 }
 
 /**
@@ -100,19 +96,15 @@ export const SelectInput = forwardRef<ViewInstance, SelectInputProps>(function S
     <Box ref={ref} {...rest}>
       <Box ref={anchorRef}>
         <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open, disabled }}
-          accessibilityLabel={accessibilityLabel ? accessibilityLabel : shownText}
-          accessibilityHint={accessibilityHint}
-          aria-expanded={open}
-          {...webAria({
-            'aria-haspopup': 'listbox',
-            'aria-controls': open ? listboxId : undefined,
-            'aria-invalid': hasError ? 'true' : undefined,
-            'aria-describedby': hasError ? errorId : undefined,
+          {...selectTriggerA11y({
+            expanded: open,
+            disabled,
+            label: accessibilityLabel ? accessibilityLabel : shownText,
+            hint: accessibilityHint,
+            listboxId,
+            errorId,
+            hasError,
           })}
-          disabled={disabled}
           onPress={onTriggerPress}
           testID="select-input-trigger"
         >
@@ -124,7 +116,7 @@ export const SelectInput = forwardRef<ViewInstance, SelectInputProps>(function S
             borderRadius="xsmall"
             borderVariant={disabled ? 'shapeStrokeWidthNone' : 'shapeStrokeWidthSmall'}
             borderColor={triggerBorder(hasError, open)}
-            backgroundColor={triggerBackground(disabled, hasError)}
+            backgroundColor={getBackgroundColor(disabled, hasError)}
           >
             <Box
               paddingVertical="componentLarge"
@@ -150,38 +142,14 @@ export const SelectInput = forwardRef<ViewInstance, SelectInputProps>(function S
                 {shownText}
               </Text>
             </Box>
-            <Box
-              width={CHEVRON_BOX}
-              height={CHEVRON_BOX}
-              maxWidth={CHEVRON_BOX}
-              maxHeight={CHEVRON_BOX}
-              alignItems="center"
-              justifyContent="center"
-            >
-              <Icon
-                name={open ? 'chevron-up' : 'chevron-down'}
-                size="iconSizeMedium"
-                color={
-                  disabled ? 'iconColorActionSecondaryDisabled' : 'iconColorActionSecondaryEnabled'
-                }
-                opacity={disabled ? 0.3 : 1}
-              />
-            </Box>
+            <TriggerChevron open={open} disabled={disabled} size="iconSizeMedium" />
           </Box>
         </Pressable>
       </Box>
       {hasError ? (
-        <Text
-          nativeID={errorId}
-          id={errorId}
-          marginTop="componentSmall"
-          variant="highlightSmall"
-          color="fontColorFeedbackError"
-          role="alert"
-          aria-live="polite"
-        >
+        <FieldErrorLine id={errorId} marginTop="componentSmall">
           {error}
-        </Text>
+        </FieldErrorLine>
       ) : null}
       {narrow ? (
         <SelectInputSheet

@@ -18,7 +18,7 @@ import {
 } from '@platevine/design-foundations';
 
 import { Input } from '../../Input';
-import { Text } from '../../Text';
+import { EmptyOptionsNote } from '../EmptyOptionsNote';
 import { webAria } from '../webAria';
 import { DropdownOptionRow } from './DropdownOptionRow';
 
@@ -142,17 +142,9 @@ export function SelectInputDropdown({
           aria-label="Available options"
         >
           {shown.length === 0 ? (
-            <Box padding="componentXlarge">
-              <Text
-                variant="baseMedium"
-                color="fontColorSecondary"
-                textAlign="center"
-                role="status"
-                aria-live="polite"
-              >
-                {search !== '' ? 'No results found' : 'No options available'}
-              </Text>
-            </Box>
+            <EmptyOptionsNote announce="status">
+              {search !== '' ? 'No results found' : 'No options available'}
+            </EmptyOptionsNote>
           ) : (
             shown.map((option, index) => (
               <DropdownOptionRow

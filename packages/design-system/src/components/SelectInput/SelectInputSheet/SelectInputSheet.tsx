@@ -14,6 +14,7 @@ import {
 
 import { BottomSheet } from '../../BottomSheet';
 import { Text } from '../../Text';
+import { EmptyOptionsNote } from '../EmptyOptionsNote';
 
 export interface SelectInputSheetProps {
   isOpen: boolean;
@@ -143,11 +144,9 @@ export function SelectInputSheet({
           keyboardShouldPersistTaps="handled"
         >
           {shown.length === 0 ? (
-            <Box padding="componentXlarge">
-              <Text variant="baseMedium" color="fontColorSecondary" textAlign="center" role="alert">
-                {search !== '' ? 'No results found' : 'No options available'}
-              </Text>
-            </Box>
+            <EmptyOptionsNote announce="alert">
+              {search !== '' ? 'No results found' : 'No options available'}
+            </EmptyOptionsNote>
           ) : (
             shown.map((option, index) => (
               <SheetOptionRow
