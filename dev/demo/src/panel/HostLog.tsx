@@ -7,7 +7,10 @@ export function HostLog(): React.JSX.Element {
   return (
     <section>
       <h2>
-        Host calls <button type="button" onClick={clearHostLog}>Clear</button>
+        Host calls{' '}
+        <button type="button" onClick={clearHostLog}>
+          Clear
+        </button>
       </h2>
       <ul className="demo-log" data-testid="host-log" aria-label="Host calls">
         {entries.length === 0 ? <li>No calls yet.</li> : null}
