@@ -1,4 +1,4 @@
-import React, { createRef, useState } from 'react';
+import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
   MULTI_SELECT_FOCUS_SHADOW,
@@ -10,6 +10,7 @@ import {
 import { theme } from '../../theme';
 import { muteSheetLibraryNoise } from '../../test-utils/sheetLibraryNoise';
 import {
+  ControlledCaller,
   SelectProviders,
   announcements,
   layOutViews,
@@ -42,20 +43,11 @@ const chipLabels = () =>
 const renderField = (props: Partial<MultiSelectInputProps> = {}) =>
   render(<MultiSelectInput options={LETTERS} {...props} />, { wrapper: SelectProviders });
 
-/** A caller that owns the list and moves it only when told to. */
-function Controlled({ follow, onChange }: { follow: boolean; onChange: jest.Mock }) {
-  const [value, setValue] = useState<SelectValue[]>(['a', 'b']);
-  return (
-    <MultiSelectInput
-      options={LETTERS}
-      value={value}
-      onChange={(next) => {
-        onChange(next);
-        if (follow) setValue(next);
-      }}
-    />
-  );
-}
+const Controlled = ({ follow, onChange }: { follow: boolean; onChange: jest.Mock }) => (
+  <ControlledCaller<SelectValue[]> initial={['a', 'b']} follow={follow} onChange={onChange}>
+    {(value, change) => <MultiSelectInput options={LETTERS} value={value} onChange={change} />}
+  </ControlledCaller>
+);
 
 describe('MultiSelectInput', () => {
   beforeAll(muteSheetLibraryNoise);

@@ -1,4 +1,4 @@
-import React, { createRef, useState } from 'react';
+import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { SelectValue, ViewInstance } from '@platevine/design-foundations';
@@ -7,6 +7,7 @@ import { theme } from '../../theme';
 import { muteSheetLibraryNoise } from '../../test-utils/sheetLibraryNoise';
 import { SelectInput } from './SelectInput';
 import {
+  ControlledCaller,
   FRUITS,
   SelectProviders,
   announcements,
@@ -26,19 +27,11 @@ const shownText = () => within(trigger()).getByText(/./).props.children;
 
 const renderSelect = (ui: React.ReactElement) => render(ui, { wrapper: SelectProviders });
 
-/** A caller that owns the value and moves it only when told to. */
-function Controlled({ follow }: { follow: boolean }) {
-  const [value, setValue] = useState<SelectValue>('apple');
-  return (
-    <SelectInput
-      options={FRUITS}
-      value={value}
-      onChange={(next) => {
-        if (follow) setValue(next);
-      }}
-    />
-  );
-}
+const Controlled = ({ follow }: { follow: boolean }) => (
+  <ControlledCaller<SelectValue> initial="apple" follow={follow}>
+    {(value, onChange) => <SelectInput options={FRUITS} value={value} onChange={onChange} />}
+  </ControlledCaller>
+);
 
 describe('SelectInput', () => {
   beforeAll(muteSheetLibraryNoise);

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { AccessibilityInfo, Dimensions, StyleSheet, View } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { SelectOption } from '@platevine/design-foundations';
@@ -21,6 +21,29 @@ export function SelectProviders({ children }: { children?: ReactNode }) {
       <BottomSheet.Provider>{children}</BottomSheet.Provider>
     </TestProviders>
   );
+}
+
+export interface ControlledCallerProps<V> {
+  initial: V;
+  /** Whether the caller takes each value the field hands it. */
+  follow: boolean;
+  /** Hears every change the field asks for, followed or not. */
+  onChange?: (next: V) => void;
+  children: (value: V, onChange: (next: V) => void) => ReactElement;
+}
+
+/** A caller that owns a controlled field's value and moves it only when told to. */
+export function ControlledCaller<V>({
+  initial,
+  follow,
+  onChange,
+  children,
+}: ControlledCallerProps<V>) {
+  const [value, setValue] = useState(initial);
+  return children(value, (next) => {
+    onChange?.(next);
+    if (follow) setValue(next);
+  });
 }
 
 const initialWindow = Dimensions.get('window');
