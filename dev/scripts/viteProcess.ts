@@ -103,6 +103,8 @@ export async function previewDemo(outDir: string, port?: number): Promise<Previe
       '--port',
       String(chosenPort),
       '--strictPort',
+      // Several servers may serve builds of this project side by side (a demo and a test run).
+      '--bypass-lock',
     ],
     { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'], env: plainNodeEnv({}) },
   );

@@ -64,11 +64,9 @@ export const scenarios: BrowserScenario[] = [
       await row.getByText('false', { exact: true }).waitFor();
       await root.getByText(/^Not overridden \(14\)$/i).waitFor();
 
-      // Applying the overrides in the panel launches the module again, at stage 1.
+      // The host changes its overrides while the list is shown: the list follows them live.
       await page.getByTestId('flag-overrides').fill('{"redesigned-menu": true}');
       await page.getByTestId('flag-overrides-apply').click();
-      await root.getByText('Stage 1/12', { exact: true }).waitFor();
-      await root.getByTestId('flight-check-feature-flags-button').click();
       await row.getByText('true', { exact: true }).waitFor();
       await root.getByText(/^Overridden \(1\)$/i).waitFor();
       await root.getByText(/^Not overridden \(13\)$/i).waitFor();
