@@ -151,14 +151,9 @@ const EXPORTED_NAMES = [
   'withPlatformSpecificStory',
 ];
 
-// Exported beside them: the icon set's list of names, which the component catalogue walks.
-const SUPPORTING_NAMES = ['ICON_NAMES'];
-
 describe('design-system index', () => {
   it('exports exactly the listed names', () => {
-    expect(Object.keys(designSystem).sort()).toEqual(
-      [...EXPORTED_NAMES, ...SUPPORTING_NAMES].sort(),
-    );
+    expect(Object.keys(designSystem).sort()).toEqual([...EXPORTED_NAMES].sort());
   });
 
   it('exports nothing undefined', () => {

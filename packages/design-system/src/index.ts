@@ -21,7 +21,7 @@ export { PlatevineLogo } from './components/PlatevineLogo';
 export type { PlatevineLogoProps, PlatevineLogoType } from './components/PlatevineLogo';
 export { PlatevineLoader } from './components/PlatevineLoader';
 export type { PlatevineLoaderProps } from './components/PlatevineLoader';
-export { Icon, ICON_NAMES } from './components/Icon';
+export { Icon } from './components/Icon';
 export type { IconColor, IconName, IconProps } from './components/Icon';
 
 // Buttons and spinner

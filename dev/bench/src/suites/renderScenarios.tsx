@@ -5,13 +5,13 @@ import React, { type ReactNode } from 'react';
 import { ThemeProvider } from '@platevine/design-foundations';
 import {
   Button,
-  ICON_NAMES,
   Icon,
   RowList,
   theme,
   type ButtonIconRender,
   type IconName,
 } from '@platevine/design-system';
+import { ICON_NAMES } from '@platevine/design-system/src/components/Icon';
 
 import type { RenderScenario } from '../render/profileScenario';
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ICON_NAMES, Icon } from '@platevine/design-system';
+import { Icon } from '@platevine/design-system';
+// The set's list of names is not part of the package's public names; the catalogue walks it.
+import { ICON_NAMES } from '@platevine/design-system/src/components/Icon';
 import type { IconProps } from '@platevine/design-system';
 
 import type { CatalogueSection } from '../types';
