@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { TestProviders } from '../../test-utils';
+import { muteSheetLibraryNoise } from '../../test-utils/sheetLibraryNoise';
 import { Text } from '../Text';
 import { BottomSheet } from './BottomSheet';
 
@@ -13,29 +14,10 @@ function Providers({ children }: { children?: ReactNode }) {
   );
 }
 
-// Noise of the sheet library under the test renderer (no layout, no native scroll handles).
-const LIBRARY_NOISE = [
-  /^An update to (%s|BottomSheetBackdropComponent) inside a test was not wrapped in act.*BottomSheetBackdropComponent/s,
-  /scrollable node handle/,
-];
-
-function muteLibraryNoise(method: 'error' | 'warn') {
-  const original = console[method];
-  return jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-    const text = args.map(String).join(' ');
-    if (!LIBRARY_NOISE.some((pattern) => pattern.test(text))) {
-      original(...args);
-    }
-  });
-}
-
 // The test renderer has no layout, so a sheet opens here but never finishes closing: closing is
 // covered by the browser scenarios on the catalogue.
 describe('BottomSheet', () => {
-  beforeAll(() => {
-    muteLibraryNoise('error');
-    muteLibraryNoise('warn');
-  });
+  beforeAll(muteSheetLibraryNoise);
 
   afterAll(() => {
     jest.restoreAllMocks();
