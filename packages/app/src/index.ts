@@ -1,4 +1,3 @@
-export { ROOT_COMPONENT_NAME } from './registerRoot';
 export { AccountScreen } from './account';
 export { ContactUsScreen } from './screens/ContactUsScreen';
 export { FaqsScreen } from './screens/FaqsScreen';
