@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 // The catalogue's own chrome: dev tooling, outside the design system's theme like the rest of
 // the page. Sections share these so that every page section reads the same.
@@ -15,6 +15,22 @@ export function Note({ children, testID }: { children: ReactNode; testID?: strin
     <Text style={chromeStyles.note} testID={testID}>
       {children}
     </Text>
+  );
+}
+
+/** A line of demos with its label in a fixed column; the label reads on light and dark strips. */
+export function LabelledRow({
+  label,
+  children,
+}: {
+  label: string;
+  children: ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={chromeStyles.labelledRow}>
+      <Text style={chromeStyles.rowLabel}>{label}</Text>
+      <View style={chromeStyles.cells}>{children}</View>
+    </View>
   );
 }
 
@@ -41,6 +57,9 @@ export const chromeStyles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600' },
   note: { fontSize: 13, color: '#4a5568' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  labelledRow: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
+  rowLabel: { width: 160, fontSize: 12, color: '#8a8f98' },
+  cells: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap', flex: 1 },
   trigger: {
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   Button,
   ButtonGroup,
@@ -13,6 +13,7 @@ import {
   type ButtonInlineProps,
 } from '@platevine/design-system';
 
+import { Heading, LabelledRow, Note, chromeStyles } from '../chrome';
 import type { CatalogueSection } from '../types';
 
 type ButtonType = NonNullable<Exclude<ButtonProps['buttonTypeVariant'], object>>;
@@ -44,37 +45,28 @@ function surfaceFor(type: string) {
   return type === 'inverted' ? styles.dark : styles.light;
 }
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <View style={styles.cells}>{children}</View>
-    </View>
-  );
-}
-
 function PressCounter() {
   const [count, setCount] = useState(0);
   return (
-    <Row label="press me">
+    <LabelledRow label="press me">
       <Button
         label={`Pressed ${count} times`}
         withOpacityTransition
         onPress={() => setCount((value) => value + 1)}
         testID="buttons-press-counter"
       />
-      <Text style={styles.note}>with opacity transition</Text>
-    </Row>
+      <Note>with opacity transition</Note>
+    </LabelledRow>
   );
 }
 
 function ButtonsSection(): React.JSX.Element {
   return (
-    <View style={styles.section}>
-      <Text style={styles.heading}>Button: types and states</Text>
+    <View style={chromeStyles.group}>
+      <Heading>Button: types and states</Heading>
       {TYPES.map((type) => (
         <View key={type} style={[styles.strip, surfaceFor(type)]}>
-          <Row label={type}>
+          <LabelledRow label={type}>
             {STATES.map(({ label, props }) => (
               <Button
                 key={label}
@@ -84,13 +76,13 @@ function ButtonsSection(): React.JSX.Element {
                 testID={`buttons-${type}-${label.replace(/, /g, '-')}`}
               />
             ))}
-          </Row>
+          </LabelledRow>
         </View>
       ))}
 
-      <Text style={styles.heading}>Button: sizes and icons</Text>
+      <Heading>Button: sizes and icons</Heading>
       {SIZES.map((size) => (
-        <Row key={size} label={size}>
+        <LabelledRow key={size} label={size}>
           <Button label="Label" buttonSizeVariant={size} />
           <Button label="Add to cart" buttonSizeVariant={size} leftIcon={cartIcon} />
           <Button
@@ -100,22 +92,22 @@ function ButtonsSection(): React.JSX.Element {
             buttonTypeVariant="secondary"
           />
           <Button label="Loading" buttonSizeVariant={size} isLoading />
-        </Row>
+        </LabelledRow>
       ))}
-      <Row label="small → large from md">
+      <LabelledRow label="small → large from md">
         <Button label="Responsive" buttonSizeVariant={{ xs: 'small', md: 'large' }} />
-      </Row>
-      <Row label="full width">
+      </LabelledRow>
+      <LabelledRow label="full width">
         <View style={styles.wide}>
           <Button label="Continue" fullWidth />
         </View>
-      </Row>
+      </LabelledRow>
       <PressCounter />
 
-      <Text style={styles.heading}>ButtonInline</Text>
+      <Heading>ButtonInline</Heading>
       {INLINE_TYPES.map((type) => (
         <View key={type} style={[styles.strip, surfaceFor(type)]}>
-          <Row label={type}>
+          <LabelledRow label={type}>
             <ButtonInline label="Medium" buttonInlineTextTypeVariant={type} />
             <ButtonInline
               label="Small"
@@ -128,11 +120,11 @@ function ButtonsSection(): React.JSX.Element {
               buttonInlineTextTypeVariant={type}
             />
             <ButtonInline label="Disabled" disabled buttonInlineTextTypeVariant={type} />
-          </Row>
+          </LabelledRow>
         </View>
       ))}
 
-      <Text style={styles.heading}>ButtonGroup</Text>
+      <Heading>ButtonGroup</Heading>
       <View style={styles.wide}>
         <ButtonGroup
           primaryButtonProps={{ label: 'Save' }}
@@ -150,9 +142,9 @@ function ButtonsSection(): React.JSX.Element {
         <ButtonGroup primaryButtonProps={{ label: 'Only primary' }} />
       </View>
 
-      <Text style={styles.heading}>FloatingButton and FloatingButtonGroup</Text>
+      <Heading>FloatingButton and FloatingButtonGroup</Heading>
       <View style={styles.floatingStage} testID="buttons-floating-stage">
-        <Text style={styles.note}>Content under the floating layer stays usable.</Text>
+        <Note>Content under the floating layer stays usable.</Note>
         <FloatingButtonGroup>
           <FloatingButton leftIcon="cart" label="View cart" count={3} />
           <FloatingButton leftIcon="cart" count={0} />
@@ -161,20 +153,20 @@ function ButtonsSection(): React.JSX.Element {
         </FloatingButtonGroup>
       </View>
 
-      <Text style={styles.heading}>SpinnerLoader</Text>
-      <Row label="dark">
+      <Heading>SpinnerLoader</Heading>
+      <LabelledRow label="dark">
         <SpinnerLoader sizeVariant="small" />
         <SpinnerLoader />
         <SpinnerLoader sizeVariant="large" />
         <SpinnerLoader sizeVariant="xlarge" />
-      </Row>
+      </LabelledRow>
       <View style={[styles.strip, styles.dark]}>
-        <Row label="light">
+        <LabelledRow label="light">
           <SpinnerLoader sizeVariant="small" typeVariant="light" />
           <SpinnerLoader typeVariant="light" />
           <SpinnerLoader sizeVariant="large" typeVariant="light" />
           <SpinnerLoader sizeVariant="xlarge" typeVariant="light" />
-        </Row>
+        </LabelledRow>
       </View>
     </View>
   );
@@ -188,16 +180,10 @@ export const buttonsSection: CatalogueSection = {
 
 // Catalogue chrome, outside the design system's theme like the rest of the page.
 const styles = StyleSheet.create({
-  section: { gap: 12 },
-  heading: { fontSize: 16, fontWeight: '600', marginTop: 8 },
   strip: { padding: 8, borderRadius: 8 },
   light: { backgroundColor: '#ffffff' },
   dark: { backgroundColor: '#18212b' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
-  rowLabel: { width: 140, fontSize: 12, color: '#8a8f98' },
-  cells: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap', flex: 1 },
   wide: { width: 360 },
-  note: { fontSize: 12, color: '#8a8f98' },
   floatingStage: {
     height: 180,
     padding: 12,

@@ -5,6 +5,7 @@ import { Icon } from '@platevine/design-system';
 import { ICON_NAMES } from '@platevine/design-system/src/components/Icon';
 import type { IconProps } from '@platevine/design-system';
 
+import { Heading, chromeStyles } from '../chrome';
 import type { CatalogueSection } from '../types';
 
 const SIZES: ReadonlyArray<{ label: string; props: Partial<IconProps> }> = [
@@ -42,8 +43,8 @@ function Sample({ label, children }: { label: string; children: React.ReactNode 
 
 function IconsSection(): React.JSX.Element {
   return (
-    <View style={styles.section}>
-      <Text style={styles.heading}>Sizes</Text>
+    <View style={chromeStyles.group}>
+      <Heading>Sizes</Heading>
       <View style={styles.grid}>
         {SIZES.map(({ label, props }) => (
           <Sample key={label} label={label}>
@@ -51,7 +52,7 @@ function IconsSection(): React.JSX.Element {
           </Sample>
         ))}
       </View>
-      <Text style={styles.heading}>Colours and fill</Text>
+      <Heading>Colours and fill</Heading>
       <View style={styles.grid}>
         {COLOURS.map(({ label, props }) => (
           <Sample key={label} label={label}>
@@ -59,7 +60,7 @@ function IconsSection(): React.JSX.Element {
           </Sample>
         ))}
       </View>
-      <Text style={styles.heading}>Every icon ({ICON_NAMES.length})</Text>
+      <Heading>Every icon ({ICON_NAMES.length})</Heading>
       <View style={styles.grid} testID="icons-grid">
         {ICON_NAMES.map((name) => (
           <Sample key={name} label={name}>
@@ -79,8 +80,6 @@ export const iconsSection: CatalogueSection = {
 
 // Catalogue chrome, outside the design system's theme like the rest of the page.
 const styles = StyleSheet.create({
-  section: { gap: 12 },
-  heading: { fontSize: 16, fontWeight: '600' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   cell: { width: 120, alignItems: 'center', gap: 6, paddingVertical: 8 },
   glyph: { height: 48, justifyContent: 'center' },

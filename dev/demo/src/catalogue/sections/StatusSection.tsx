@@ -14,6 +14,7 @@ import {
   type TimerStatus,
 } from '@platevine/design-system';
 
+import { Heading, LabelledRow, TriggerButton, chromeStyles } from '../chrome';
 import type { CatalogueSection } from '../types';
 
 const TAG_TYPES: TagType[] = [
@@ -52,33 +53,16 @@ const PROGRESS_STATES: ReadonlyArray<{ label: string; props: Partial<ProgressBar
   { label: 'disabled', props: { disabled: true } },
 ];
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <View style={styles.cells}>{children}</View>
-    </View>
-  );
-}
-
 function StepControls({ step, setStep }: { step: number; setStep: (next: number) => void }) {
   return (
-    <Row label={`step ${step} of ${STEP_COUNT}`}>
+    <LabelledRow label={`step ${step} of ${STEP_COUNT}`}>
       {[
         { label: '− step', next: Math.max(0, step - 1), testID: 'status-step-back' },
         { label: '+ step', next: Math.min(STEP_COUNT, step + 1), testID: 'status-step-forward' },
       ].map(({ label, next, testID }) => (
-        <Pressable
-          key={label}
-          accessibilityRole="button"
-          onPress={() => setStep(next)}
-          style={styles.control}
-          testID={testID}
-        >
-          <Text>{label}</Text>
-        </Pressable>
+        <TriggerButton key={label} label={label} onPress={() => setStep(next)} testID={testID} />
       ))}
-    </Row>
+    </LabelledRow>
   );
 }
 
@@ -86,23 +70,23 @@ function ProgressBars() {
   const [step, setStep] = useState(2);
   const [loading, setLoading] = useState(false);
   return (
-    <View style={styles.group}>
-      <Text style={styles.heading}>ProgressBar</Text>
+    <View style={chromeStyles.group}>
+      <Heading>ProgressBar</Heading>
       <StepControls step={step} setStep={setStep} />
-      <Row label="interactive">
+      <LabelledRow label="interactive">
         <Pressable
           accessibilityRole="switch"
           accessibilityState={{ checked: loading }}
           onPress={() => setLoading((value) => !value)}
-          style={styles.control}
+          style={chromeStyles.trigger}
           testID="status-toggle-loading"
         >
-          <Text>{loading ? 'loading: on' : 'loading: off'}</Text>
+          <Text style={chromeStyles.triggerLabel}>{loading ? 'loading: on' : 'loading: off'}</Text>
         </Pressable>
-      </Row>
+      </LabelledRow>
       {(['linear', 'segmented'] as const).map((type) => (
         <View key={type} style={styles.bars}>
-          <Text style={styles.rowLabel}>{type}</Text>
+          <Text style={chromeStyles.rowLabel}>{type}</Text>
           <ProgressBar
             type={type}
             stepCount={STEP_COUNT}
@@ -115,7 +99,7 @@ function ProgressBars() {
           ) : null}
         </View>
       ))}
-      <Row label="radial">
+      <LabelledRow label="radial">
         <ProgressBar
           type="radial"
           stepCount={STEP_COUNT}
@@ -123,34 +107,34 @@ function ProgressBars() {
           loading={loading}
           testID="status-progress-radial"
         />
-      </Row>
+      </LabelledRow>
       {PROGRESS_STATES.map(({ label, props }) => (
         <View key={label} style={styles.bars}>
-          <Text style={styles.rowLabel}>{label}</Text>
+          <Text style={chromeStyles.rowLabel}>{label}</Text>
           <ProgressBar stepCount={4} currentStep={3} {...props} />
           <ProgressBar type="segmented" stepCount={4} currentStep={3} {...props} />
           <ProgressBar type="radial" stepCount={4} currentStep={3} {...props} />
         </View>
       ))}
-      <Row label="complete, progressColor ignored">
+      <LabelledRow label="complete, progressColor ignored">
         <ProgressBar type="radial" stepCount={4} currentStep={4} progressColor="#7B4FE0" />
-      </Row>
+      </LabelledRow>
     </View>
   );
 }
 
 function Tags() {
   return (
-    <View style={styles.group}>
-      <Text style={styles.heading}>Tag</Text>
+    <View style={chromeStyles.group}>
+      <Heading>Tag</Heading>
       {TAG_SIZES.map((size) => (
-        <Row key={size} label={size}>
+        <LabelledRow key={size} label={size}>
           {TAG_TYPES.map((type) => (
             <Tag key={type} label={type} tagSizeVariant={size} tagTypeVariant={type} />
           ))}
-        </Row>
+        </LabelledRow>
       ))}
-      <Row label="with icon, emoji">
+      <LabelledRow label="with icon, emoji">
         <Tag label="Ready in 15 min" icon="timer" tagTypeVariant="positiveQuiet" />
         <Tag label="Spicy 🌶️" tagTypeVariant="errorQuiet" />
         <Tag
@@ -159,14 +143,14 @@ function Tags() {
           tagTypeVariant="orvelle"
           tagSizeVariant="tagSizeSmall"
         />
-      </Row>
-      <Row label="xsmall → medium from md">
+      </LabelledRow>
+      <LabelledRow label="xsmall → medium from md">
         <Tag
           label="Responsive"
           tagSizeVariant={{ xs: 'tagSizeXsmall', md: 'tagSizeMedium' }}
           tagTypeVariant="premium"
         />
-      </Row>
+      </LabelledRow>
     </View>
   );
 }
@@ -174,8 +158,8 @@ function Tags() {
 function Ribbons() {
   const deadline = Date.now() + 25 * 60 * 1000;
   return (
-    <View style={styles.group}>
-      <Text style={styles.heading}>Ribbon</Text>
+    <View style={chromeStyles.group}>
+      <Heading>Ribbon</Heading>
       {RIBBON_TYPES.map((type) => (
         <View key={type} style={styles.ribbon}>
           <Ribbon label={`${type}: save $10 on your next box`} type={type} position="standalone" />
@@ -205,14 +189,14 @@ function Ribbons() {
 
 function Timers() {
   return (
-    <View style={styles.group}>
-      <Text style={styles.heading}>Timer</Text>
+    <View style={chromeStyles.group}>
+      <Heading>Timer</Heading>
       {TIMER_BACKGROUNDS.map((background) => (
         <View
           key={background}
           style={[styles.strip, background === 'white' ? styles.shaded : null]}
         >
-          <Row label={background}>
+          <LabelledRow label={background}>
             {TIMER_STATUSES.map((status) => (
               <Timer
                 key={status}
@@ -225,10 +209,10 @@ function Timers() {
                 <Timer.Label>{status}</Timer.Label>
               </Timer>
             ))}
-          </Row>
+          </LabelledRow>
         </View>
       ))}
-      <Row label="values">
+      <LabelledRow label="values">
         <Timer>
           <Timer.Time value={null} />
         </Timer>
@@ -238,14 +222,14 @@ function Timers() {
         <Timer>
           <Timer.Time value={86_399_999} />
         </Timer>
-      </Row>
+      </LabelledRow>
     </View>
   );
 }
 
 function StatusSection(): React.JSX.Element {
   return (
-    <View style={styles.section}>
+    <View style={chromeStyles.section}>
       <ProgressBars />
       <Tags />
       <Ribbons />
@@ -262,21 +246,8 @@ export const statusSection: CatalogueSection = {
 
 // Catalogue chrome, outside the design system's theme like the rest of the page.
 const styles = StyleSheet.create({
-  section: { gap: 24 },
-  group: { gap: 12 },
-  heading: { fontSize: 16, fontWeight: '600' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
-  rowLabel: { width: 160, fontSize: 12 },
-  cells: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center', flex: 1 },
   bars: { gap: 8, maxWidth: 360 },
   ribbon: { flexDirection: 'row', maxWidth: 480 },
   strip: { padding: 8, borderRadius: 8 },
   shaded: { backgroundColor: '#F2F4F6' },
-  control: {
-    borderWidth: 1,
-    borderColor: '#999',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
 });
