@@ -14,18 +14,8 @@ import {
 } from '@platevine/design-system';
 
 import { Heading, Note, TriggerButton, chromeStyles } from '../chrome';
+import { pictureUri } from '../pictures';
 import type { CatalogueSection } from '../types';
-
-/** A picture drawn in place, so the catalogue needs no network for its banners. */
-function pictureUri(background: string, foreground: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160">` +
-    `<rect width="240" height="160" fill="${background}"/>` +
-    `<circle cx="120" cy="80" r="48" fill="${foreground}"/>` +
-    `<rect x="60" y="118" width="120" height="12" rx="6" fill="${foreground}" opacity="0.6"/></svg>`;
-  // Base64 rather than a text data URI, which the web image would encode a second time.
-  return `data:image/svg+xml;base64,${btoa(svg)}`;
-}
 
 const MEAL_PICTURE = pictureUri('#f6d7a7', '#c0603a');
 const PHOTO_PICTURE = pictureUri('#3b5d50', '#e9c46a');

@@ -16,16 +16,8 @@ import {
 } from '@platevine/design-system';
 
 import { Heading, Note, TriggerButton, chromeStyles } from '../chrome';
+import { pictureUri } from '../pictures';
 import type { CatalogueSection } from '../types';
-
-/** A picture drawn in place, so the section needs no network. */
-function pictureUri(background: string, foreground: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">` +
-    `<rect width="320" height="240" fill="${background}"/>` +
-    `<circle cx="160" cy="110" r="64" fill="${foreground}"/></svg>`;
-  return `data:image/svg+xml;base64,${btoa(svg)}`;
-}
 
 const PICTURES = [pictureUri('#f6d7a7', '#c0603a'), pictureUri('#cfe8d5', '#2f7d4a')];
 
