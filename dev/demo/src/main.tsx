@@ -7,6 +7,7 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { mountModule } from './mountModule';
+import { HostLog } from './panel/HostLog';
 import { Panel } from './panel/Panel';
 import {
   launchPropsFromQuery,
@@ -17,8 +18,9 @@ import {
 
 const moduleRoot = document.getElementById('module-root');
 const panelRoot = document.getElementById('panel');
-if (!moduleRoot || !panelRoot) {
-  throw new Error('The demo page lacks its #module-root or #panel element');
+const logRoot = document.getElementById('host-log-panel');
+if (!moduleRoot || !panelRoot || !logRoot) {
+  throw new Error('The demo page lacks its #module-root, #panel or #host-log-panel element');
 }
 
 const initialLaunchProps = launchPropsFromQuery(window.location.search);
@@ -34,4 +36,5 @@ function launch(props: LaunchProps): void {
 }
 
 createRoot(panelRoot).render(<Panel initialLaunchProps={initialLaunchProps} onLaunch={launch} />);
+createRoot(logRoot).render(<HostLog />);
 launch(initialLaunchProps);

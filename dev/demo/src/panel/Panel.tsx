@@ -8,7 +8,6 @@ import {
   type StandInHostState,
   type StandInTab,
 } from '../host';
-import { HostLog } from './HostLog';
 import { JsonField } from './JsonField';
 import { INITIAL_SCREENS, LAUNCH_PROP_NAMES, type LaunchProps } from './launchProps';
 
@@ -160,8 +159,6 @@ export function Panel({ initialLaunchProps, onLaunch }: PanelProps): React.JSX.E
         validate={validateOverrides}
         onApply={(flagOverrides) => setHost({ flagOverrides })}
       />
-
-      <HostLog />
     </form>
   );
 }
