@@ -1,21 +1,12 @@
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { boxOf, catalogueSection, openCatalogueSection } from '../src/cataloguePage';
 import type { BrowserScenario } from '../src/types';
 
-function section(page: Page): Locator {
-  return page.getByTestId('catalogue-section-buttons');
-}
-
-async function boxOf(locator: Locator) {
-  await locator.waitFor({ state: 'visible', timeout: 5_000 });
-  const box = await locator.boundingBox();
-  if (!box) {
-    throw new Error('The element has no box');
-  }
-  return box;
-}
+const SECTION = 'buttons';
+const section = (page: Page) => catalogueSection(page, SECTION);
 
 /** The computed transform of the first spinner ring of the section, twice, some time apart. */
 async function ringTransforms(page: Page): Promise<[string, string]> {
@@ -31,7 +22,7 @@ export const scenarios: BrowserScenario[] = [
   {
     name: 'buttons press, carry their element type and keep their place while loading',
     async run({ page, catalogueUrl, artifactsDir }) {
-      await page.goto(catalogueUrl);
+      await openCatalogueSection(page, catalogueUrl, SECTION);
       const counter = section(page).getByTestId('buttons-press-counter');
       await counter.click();
       await counter.click();
@@ -58,7 +49,7 @@ export const scenarios: BrowserScenario[] = [
   {
     name: 'a horizontal button group puts the secondary left of the primary, side by side',
     async run({ page, catalogueUrl }) {
-      await page.goto(catalogueUrl);
+      await openCatalogueSection(page, catalogueUrl, SECTION);
       const cancel = await boxOf(section(page).getByRole('button', { name: 'Cancel' }));
       const save = await boxOf(section(page).getByRole('button', { name: 'Save' }));
       if (!(cancel.x + cancel.width <= save.x && Math.abs(cancel.y - save.y) < 1)) {
@@ -79,7 +70,7 @@ export const scenarios: BrowserScenario[] = [
   {
     name: 'the spinner turns, and stands still when the system asks for reduced motion',
     async run({ page, catalogueUrl }) {
-      await page.goto(catalogueUrl);
+      await openCatalogueSection(page, catalogueUrl, SECTION);
       const [before, after] = await ringTransforms(page);
       if (before === after) {
         throw new Error(`The spinner did not turn (transform ${before})`);

@@ -1,26 +1,12 @@
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { boxOf, catalogueSection, expectText, openCatalogueSection } from '../src/cataloguePage';
 import type { BrowserScenario } from '../src/types';
 
-function section(page: Page): Locator {
-  return page.getByTestId('catalogue-section-messages');
-}
-
-/** The element's box once it is laid out; a re-render after a resize may replace it first. */
-async function boxOf(locator: Locator, timeout = 5_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    await locator.waitFor({ state: 'visible', timeout });
-    const box = await locator.boundingBox();
-    if (box) {
-      return box;
-    }
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error('The element has no box');
-}
+const SECTION = 'messages';
+const section = (page: Page) => catalogueSection(page, SECTION);
 
 async function actionOrder(page: Page): Promise<'primary first' | 'secondary first'> {
   const message = section(page).getByTestId('messages-box-error');
@@ -29,15 +15,11 @@ async function actionOrder(page: Page): Promise<'primary first' | 'secondary fir
   return primary.x < secondary.x ? 'primary first' : 'secondary first';
 }
 
-async function expectText(locator: Locator, text: string): Promise<void> {
-  await locator.filter({ hasText: text }).waitFor({ timeout: 5_000 });
-}
-
 export const scenarios: BrowserScenario[] = [
   {
     name: 'the tooltip draws its bubble around its measured content',
     async run({ page, catalogueUrl, artifactsDir }) {
-      await page.goto(catalogueUrl);
+      await openCatalogueSection(page, catalogueUrl, SECTION);
       const tooltip = section(page).getByTestId('messages-tooltip');
       const content = await boxOf(tooltip.getByTestId('messages-tooltip-content'));
       const bubble = await boxOf(tooltip.getByTestId('messages-tooltip-bubble'));
@@ -63,7 +45,7 @@ export const scenarios: BrowserScenario[] = [
   {
     name: 'box-message actions follow the window width',
     async run({ page, catalogueUrl }) {
-      await page.goto(catalogueUrl);
+      await openCatalogueSection(page, catalogueUrl, SECTION);
       if ((await actionOrder(page)) !== 'secondary first') {
         throw new Error('From 768 px the secondary link should stand before the primary button');
       }
@@ -79,7 +61,7 @@ export const scenarios: BrowserScenario[] = [
   {
     name: 'banners and the informative block run their presses',
     async run({ page, catalogueUrl }) {
-      await page.goto(catalogueUrl);
+      await openCatalogueSection(page, catalogueUrl, SECTION);
       const pressed = section(page).getByTestId('messages-banner-pressed');
       await section(page).getByTestId('messages-standard-banner').click();
       await expectText(pressed, 'Last banner pressed: standard');

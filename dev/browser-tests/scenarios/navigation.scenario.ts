@@ -2,15 +2,11 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { catalogueSection, expectText, openCatalogueSection } from '../src/cataloguePage';
 import type { BrowserScenario } from '../src/types';
 
-function section(page: Page): Locator {
-  return page.getByTestId('catalogue-section-navigation');
-}
-
-async function expectText(locator: Locator, text: string): Promise<void> {
-  await locator.filter({ hasText: text }).waitFor({ timeout: 5_000 });
-}
+const SECTION = 'navigation';
+const section = (page: Page) => catalogueSection(page, SECTION);
 
 /** The drawn opacity of each dot of a pagination pill. */
 async function dotOpacities(pill: Locator): Promise<number[]> {
@@ -40,7 +36,7 @@ export const scenarios: BrowserScenario[] = [
   {
     name: 'tabs switch on press, equal in width, and a disabled tab stays put',
     async run({ page, catalogueUrl, artifactsDir }) {
-      await page.goto(catalogueUrl);
+      await openCatalogueSection(page, catalogueUrl, SECTION);
       const header = section(page).getByTestId('navigation-header-brand');
       const current = section(page).getByTestId('navigation-current-tab');
       await expectText(current, 'Current tab: about');
@@ -69,7 +65,7 @@ export const scenarios: BrowserScenario[] = [
   {
     name: 'pagination dots follow the page and the avatar reports expansion',
     async run({ page, catalogueUrl }) {
-      await page.goto(catalogueUrl);
+      await openCatalogueSection(page, catalogueUrl, SECTION);
       const pill = section(page).getByTestId('navigation-pagination-light');
       await waitForActiveDot(pill, 0);
       await section(page).getByRole('button', { name: 'Next page' }).click();

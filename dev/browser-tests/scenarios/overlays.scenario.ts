@@ -1,12 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { catalogueSection, openCatalogueSection } from '../src/cataloguePage';
 import type { BrowserScenario } from '../src/types';
 
 const SHEET_CONTENT = 'overlays-sheet-content';
 
-function section(page: Page): Locator {
-  return page.getByTestId('catalogue-section-overlays');
-}
+const SECTION = 'overlays';
+const section = (page: Page) => catalogueSection(page, SECTION);
 
 /** Waits until the element stops moving (an overlay has finished sliding or fading in). */
 async function waitUntilStill(locator: Locator, timeout = 5_000): Promise<void> {
@@ -46,7 +46,7 @@ function sheetScenario(name: string, close: (page: Page) => Promise<void>): Brow
   return {
     name,
     async run({ page, catalogueUrl }) {
-      await page.goto(catalogueUrl);
+      await openCatalogueSection(page, catalogueUrl, SECTION);
       await openSheet(page);
       await close(page);
       await expectSheetClosed(page);
@@ -92,7 +92,7 @@ export const scenarios: BrowserScenario[] = [
   {
     name: 'a tall bottom sheet opens at its snap point and scrolls its content',
     async run({ page, catalogueUrl }) {
-      await page.goto(catalogueUrl);
+      await openCatalogueSection(page, catalogueUrl, SECTION);
       await section(page).getByRole('button', { name: 'Open tall bottom sheet' }).click();
       const first = page.getByText('Ingredient 1', { exact: true });
       await waitUntilStill(first);
@@ -124,7 +124,7 @@ export const scenarios: BrowserScenario[] = [
   {
     name: 'the modal closes by its backdrop and stays open on its secondary action',
     async run({ page, catalogueUrl }) {
-      await page.goto(catalogueUrl);
+      await openCatalogueSection(page, catalogueUrl, SECTION);
       await section(page).getByRole('button', { name: 'Open modal' }).click();
       const dialog = page.getByTestId('modal-dialog');
       await waitUntilStill(dialog);
@@ -149,7 +149,7 @@ export const scenarios: BrowserScenario[] = [
   {
     name: 'snackbars of each severity show the newest three and time out',
     async run({ page, catalogueUrl }) {
-      await page.goto(catalogueUrl);
+      await openCatalogueSection(page, catalogueUrl, SECTION);
       const buttons = section(page);
       for (const label of ['Success', 'Error', 'Warning', 'Info']) {
         await buttons.getByRole('button', { name: label, exact: true }).click();

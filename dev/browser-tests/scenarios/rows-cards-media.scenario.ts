@@ -1,19 +1,11 @@
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
+import { openCatalogueSection } from '../src/cataloguePage';
 import type { BrowserScenario } from '../src/types';
 
-function section(page: Page): Locator {
-  return page.getByTestId('catalogue-section-rows-cards-media');
-}
-
-async function open(page: Page, catalogueUrl: string): Promise<Locator> {
-  await page.goto(catalogueUrl);
-  const found = section(page);
-  await found.waitFor({ timeout: 5_000 });
-  return found;
-}
+const SECTION = 'rows-cards-media';
 
 async function backgroundOf(locator: Locator): Promise<string> {
   return locator.evaluate((node) => getComputedStyle(node).backgroundColor);
@@ -23,7 +15,7 @@ export const scenarios: BrowserScenario[] = [
   {
     name: 'a list row takes presses and shows its hover look',
     async run({ page, catalogueUrl, artifactsDir }) {
-      const root = await open(page, catalogueUrl);
+      const root = await openCatalogueSection(page, catalogueUrl, SECTION);
       const rows = root.getByTestId('catalogue-row-list');
       const row = rows.getByRole('button', { name: 'E-mail us' });
       const frame = row.getByTestId('row-list-frame');
@@ -41,7 +33,7 @@ export const scenarios: BrowserScenario[] = [
   {
     name: 'the date picker selects a pressed day and ignores a disabled one',
     async run({ page, catalogueUrl, artifactsDir }) {
-      const root = await open(page, catalogueUrl);
+      const root = await openCatalogueSection(page, catalogueUrl, SECTION);
       const picker = root.getByTestId('catalogue-date-picker-wrap');
       const cards = picker.getByRole('button');
       if ((await cards.count()) !== 8) {
@@ -60,7 +52,7 @@ export const scenarios: BrowserScenario[] = [
   {
     name: 'the virtual grid lays out four columns at 1280 px and shows its empty state',
     async run({ page, catalogueUrl }) {
-      const root = await open(page, catalogueUrl);
+      const root = await openCatalogueSection(page, catalogueUrl, SECTION);
       const grid = root.getByTestId('catalogue-virtual-grid');
       const tops = await Promise.all(
         [0, 1, 2, 3, 4].map(async (index) => {
@@ -81,7 +73,7 @@ export const scenarios: BrowserScenario[] = [
   {
     name: 'the star rating reads as one labelled element',
     async run({ page, catalogueUrl }) {
-      const root = await open(page, catalogueUrl);
+      const root = await openCatalogueSection(page, catalogueUrl, SECTION);
       await root.getByLabel('Rating: 4.74 of 5 stars').waitFor({ timeout: 3_000 });
     },
   },
@@ -92,7 +84,7 @@ export const scenarios: BrowserScenario[] = [
       await page.route('**/catalogue-sample.mp4', (route) =>
         route.fulfill({ status: 200, contentType: 'video/mp4', body: '' }),
       );
-      const root = await open(page, catalogueUrl);
+      const root = await openCatalogueSection(page, catalogueUrl, SECTION);
       const video = root.locator('video');
       const hidden = await video.evaluate((node) => ({
         opacity: getComputedStyle(node).opacity,

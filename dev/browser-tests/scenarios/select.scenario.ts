@@ -2,11 +2,11 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { catalogueSection, expectNoteText, openCatalogueSection } from '../src/cataloguePage';
 import type { BrowserScenario } from '../src/types';
 
-function section(page: Page): Locator {
-  return page.getByTestId('catalogue-section-select');
-}
+const SECTION = 'select';
+const section = (page: Page) => catalogueSection(page, SECTION);
 
 function trigger(page: Page, demo: string): Locator {
   return section(page).getByTestId(`select-demo-${demo}`).getByTestId('select-input-trigger');
@@ -16,21 +16,10 @@ function popover(page: Page): Locator {
   return page.getByTestId('select-input-dropdown');
 }
 
-/** Opens the catalogue, answering the browser's own favicon request, which the page lacks. */
-async function openCatalogue(page: Page, catalogueUrl: string): Promise<void> {
-  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await page.goto(catalogueUrl);
-  await section(page).waitFor({ timeout: 10_000 });
-}
-
-async function expectState(page: Page, text: string): Promise<void> {
-  const note = section(page).getByTestId('select-demo-state');
-  try {
-    await note.filter({ hasText: text }).waitFor({ timeout: 5_000 });
-  } catch {
-    throw new Error(`The state line should read "${text}", it reads "${await note.textContent()}"`);
-  }
-}
+const openCatalogue = (page: Page, catalogueUrl: string) =>
+  openCatalogueSection(page, catalogueUrl, SECTION);
+const expectState = (page: Page, text: string) =>
+  expectNoteText(section(page), 'select-demo-state', text);
 
 async function expectOpen(page: Page, open: boolean, why: string): Promise<void> {
   try {

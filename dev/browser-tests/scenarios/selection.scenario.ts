@@ -2,27 +2,16 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { catalogueSection, expectNoteText, openCatalogueSection } from '../src/cataloguePage';
 import type { BrowserScenario } from '../src/types';
 
-function section(page: Page): Locator {
-  return page.getByTestId('catalogue-section-selection');
-}
+const SECTION = 'selection';
+const section = (page: Page) => catalogueSection(page, SECTION);
 
-/** Opens the catalogue, answering the browser's own favicon request, which the page lacks. */
-async function openCatalogue(page: Page, catalogueUrl: string): Promise<void> {
-  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await page.goto(catalogueUrl);
-  await section(page).waitFor({ timeout: 10_000 });
-}
-
-async function expectNote(page: Page, testID: string, text: string): Promise<void> {
-  const note = section(page).getByTestId(testID);
-  try {
-    await note.filter({ hasText: text }).waitFor({ timeout: 5_000 });
-  } catch {
-    throw new Error(`"${testID}" should read "${text}", it reads "${await note.textContent()}"`);
-  }
-}
+const openCatalogue = (page: Page, catalogueUrl: string) =>
+  openCatalogueSection(page, catalogueUrl, SECTION);
+const expectNote = (page: Page, testID: string, text: string) =>
+  expectNoteText(section(page), testID, text);
 
 /** The drawn border width of the thumb inside a toggle, in px. */
 async function thumbRing(toggle: Locator): Promise<number> {

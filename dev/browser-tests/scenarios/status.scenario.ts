@@ -1,12 +1,12 @@
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { catalogueSection, openCatalogueSection } from '../src/cataloguePage';
 import type { BrowserScenario } from '../src/types';
 
-function section(page: Page): Locator {
-  return page.getByTestId('catalogue-section-status');
-}
+const SECTION = 'status';
+const section = (page: Page) => catalogueSection(page, SECTION);
 
 /** Width of the linear bar's fill as a share of its track, 0 to 1. */
 async function fillShare(page: Page): Promise<number> {
@@ -36,8 +36,7 @@ export const scenarios: BrowserScenario[] = [
   {
     name: 'the linear progress bar follows the steps and fills while loading',
     async run({ page, catalogueUrl, artifactsDir }) {
-      await page.goto(catalogueUrl);
-      await section(page).waitFor({ timeout: 5_000 });
+      await openCatalogueSection(page, catalogueUrl, SECTION);
       await waitForShare(page, 2 / 5);
 
       await section(page).getByTestId('status-step-forward').click();
@@ -56,7 +55,7 @@ export const scenarios: BrowserScenario[] = [
   {
     name: 'a timer is announced as a timer with its label',
     async run({ page, catalogueUrl }) {
-      await page.goto(catalogueUrl);
+      await openCatalogueSection(page, catalogueUrl, SECTION);
       const timer = section(page).getByLabel('urgent').first();
       await timer.waitFor({ timeout: 5_000 });
       const role = await timer.getAttribute('role');

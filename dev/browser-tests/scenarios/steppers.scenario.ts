@@ -2,18 +2,14 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { catalogueSection, openCatalogueSection } from '../src/cataloguePage';
 import type { BrowserScenario } from '../src/types';
 
-function section(page: Page): Locator {
-  return page.getByTestId('catalogue-section-steppers');
-}
+const SECTION = 'steppers';
+const section = (page: Page) => catalogueSection(page, SECTION);
 
-/** Opens the catalogue; the page has no favicon, so the browser's request for one is answered here. */
-async function openCatalogue(page: Page, catalogueUrl: string): Promise<void> {
-  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await page.goto(catalogueUrl);
-  await section(page).waitFor({ state: 'visible', timeout: 10_000 });
-}
+const openCatalogue = (page: Page, catalogueUrl: string) =>
+  openCatalogueSection(page, catalogueUrl, SECTION);
 
 async function widthOf(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();

@@ -21,12 +21,30 @@ export async function openCatalogueSection(
   return section;
 }
 
-/** Waits until the state note `testID` inside `section` reads `text`. */
-export async function expectNoteText(section: Locator, testID: string, text: string) {
-  const note = section.getByTestId(testID);
+/** Waits until `locator` holds `text`; the error names `what` (a test id, say) and what it reads. */
+export async function expectText(locator: Locator, text: string, what = 'The element') {
   try {
-    await note.filter({ hasText: text }).waitFor({ timeout: 5_000 });
+    await locator.filter({ hasText: text }).waitFor({ timeout: 5_000 });
   } catch {
-    throw new Error(`"${testID}" should read "${text}", it reads "${await note.textContent()}"`);
+    throw new Error(`${what} should read "${text}", it reads "${await locator.textContent()}"`);
   }
+}
+
+/** Waits until the state note `testID` inside `section` reads `text`. */
+export function expectNoteText(section: Locator, testID: string, text: string): Promise<void> {
+  return expectText(section.getByTestId(testID), text, `"${testID}"`);
+}
+
+/** The element's box once it is laid out; a re-render after a resize may replace it first. */
+export async function boxOf(locator: Locator, timeout = 5_000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    await locator.waitFor({ state: 'visible', timeout });
+    const box = await locator.boundingBox();
+    if (box) {
+      return box;
+    }
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error('The element has no box');
 }
