@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { hostLogLines, moduleRoot, waitForHostCall } from '../src/demoPage';
+import { expectEqual } from '../src/expectEqual';
 import type { BrowserScenario } from '../src/types';
 
 const US_TERMS = 'https://www.platevine.com/terms?embedded=true';
@@ -35,12 +36,6 @@ async function setUserFault(backendOrigin: string, fault: unknown): Promise<void
   });
   if (!answer.ok) {
     throw new Error(`The backend refused the fault: ${answer.status}`);
-  }
-}
-
-function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (actual !== expected) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(actual)}`);
   }
 }
 

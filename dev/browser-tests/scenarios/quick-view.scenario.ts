@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { moduleRoot, waitForHostCall } from '../src/demoPage';
+import { expectEqual } from '../src/expectEqual';
 import type { BrowserScenario } from '../src/types';
 
 const LAUNCH = {
@@ -36,12 +37,6 @@ const standInPictures = (page: Page) =>
   page.route('https://images.example.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
   );
-
-function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(actual)}`);
-  }
-}
 
 async function openQuickView(page: Page, demoUrl: (props: Record<string, string>) => string) {
   await standInPictures(page);

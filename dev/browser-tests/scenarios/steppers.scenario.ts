@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { catalogueSection, openCatalogueSection } from '../src/cataloguePage';
+import { expectEqual } from '../src/expectEqual';
 import type { BrowserScenario } from '../src/types';
 
 const SECTION = 'steppers';
@@ -17,12 +18,6 @@ async function widthOf(locator: Locator): Promise<number> {
     throw new Error('The element has no box');
   }
   return box.width;
-}
-
-function expectEqual<T>(actual: T, expected: T, what: string): void {
-  if (actual !== expected) {
-    throw new Error(`${what}: expected ${String(expected)}, got ${String(actual)}`);
-  }
 }
 
 export const scenarios: BrowserScenario[] = [
