@@ -2,25 +2,12 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 
 import { ThemeProvider } from '../theme/ThemeProvider';
+import { themeTables } from '../theme/themeTables';
 import type { Theme } from '../theme/types';
-import {
-  borderRadiusVariants,
-  borderVariants,
-  color,
-  colorVariants,
-  iconSizeVariants,
-  shadowVariants,
-  sizeVariants,
-  spacingVariants,
-  textVariants,
-} from '../tokens';
-import { componentVariantTables } from '../variants';
 
 /** A theme of the shared tables for the foundations' own tests (the app's theme lives in the design system). */
 export const testTheme: Theme = {
-  colors: { ...colorVariants, ...color },
-  spacing: spacingVariants,
-  borderRadii: borderRadiusVariants,
+  ...themeTables,
   breakpoints: { xs: 0, sm: 576, md: 768, lg: 992, xl: 1200, xxl: 1400 },
   zIndices: {
     level1: 10,
@@ -31,13 +18,6 @@ export const testTheme: Theme = {
     dropdown: 100,
     overlay: 999,
   },
-  sizes: sizeVariants,
-  textVariants,
-  shadowVariants,
-  borderVariants,
-  iconSizeVariants,
-  sizeVariants,
-  ...componentVariantTables,
 };
 
 function Providers({ children }: { children?: ReactNode }) {

@@ -10,3 +10,4 @@ export type {
   ThemeColor,
 } from './types';
 export { resolveColor } from './resolveColor';
+export { themeTables } from './themeTables';
