@@ -15,7 +15,7 @@ export function getBorderColor(disabled: boolean, error: boolean, focused: boole
     : 'shapeColorStrokeInactivePrimaryDefault';
 }
 
-/** Background of the multi-select trigger. */
+/** Background of a select trigger, single or multiple. */
 export function getBackgroundColor(disabled: boolean, error: boolean): ThemeColor {
   if (disabled) return 'shapeColorSurfaceInactiveSecondaryTransparency';
   return error ? 'shapeColorSurfaceFeedbackErrorQuiet' : 'shapeColorBackgroundPrimary';
