@@ -77,13 +77,31 @@ export const scenarios: BrowserScenario[] = [
       const stepper = section(page).getByTestId('steppers-compact-medium-stroke');
       expectEqual(await widthOf(stepper), 40, 'the collapsed width');
 
+      // Record the width on every frame while it grows: an animation passes through widths
+      // between the two ends, a jump does not. Frames, not a timed read, so a busy machine
+      // cannot make it miss.
+      // The sampler is given as text: the scripts' TypeScript loader would otherwise wrap its
+      // inner function in a helper the page lacks.
+      await stepper.evaluate((element) => element.setAttribute('data-width-probe', ''));
+      await page.evaluate(`(() => {
+        const element = document.querySelector('[data-width-probe]');
+        const widths = [];
+        window.compactWidths = widths;
+        const started = performance.now();
+        const sample = () => {
+          widths.push(element.getBoundingClientRect().width);
+          if (performance.now() - started < 1500) requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      })()`);
       await stepper.getByRole('button', { name: 'Add' }).click();
-      await page.waitForTimeout(60);
-      const midway = await widthOf(stepper);
-      if (!(midway > 40 && midway < 112)) {
-        throw new Error(`Expected a width on its way from 40 to 112, got ${midway}`);
+      await page.waitForTimeout(1600);
+      const widths = await page.evaluate(
+        () => (window as unknown as { compactWidths: number[] }).compactWidths,
+      );
+      if (!widths.some((width) => width > 40.5 && width < 111.5)) {
+        throw new Error(`Expected widths on the way from 40 to 112, saw ${[...new Set(widths)]}`);
       }
-      await page.waitForTimeout(400);
       expectEqual(await widthOf(stepper), 112, 'the expanded width');
       await section(page).getByTestId('steppers-compact-medium-shadow').getByRole('button').click();
       await page.waitForTimeout(400);
