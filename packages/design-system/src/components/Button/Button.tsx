@@ -1,4 +1,4 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, memo } from 'react';
 import { useResponsiveProp, type ResponsiveValue as KitResponsiveValue } from '@shopify/restyle';
 import {
   Box,
@@ -52,8 +52,7 @@ export type ButtonProps = Omit<PressableProps, 'children' | 'type'> & {
 // The kit's own type insists on at least one breakpoint; ours allows an empty record.
 type KitValue<Value> = KitResponsiveValue<Value, Theme['breakpoints']>;
 
-/** The main pill button, in five types and three sizes, with optional icons and a loading state. */
-export const Button = forwardRef<ButtonPressableRef, ButtonProps>(function ButtonRender(
+const ButtonBase = forwardRef<ButtonPressableRef, ButtonProps>(function ButtonRender(
   {
     label,
     buttonSizeVariant = DEFAULT_BUTTON_SIZE,
@@ -151,4 +150,10 @@ export const Button = forwardRef<ButtonPressableRef, ButtonProps>(function Butto
     </Pressable>
   );
 });
-Button.displayName = 'Button';
+ButtonBase.displayName = 'Button';
+
+/**
+ * The main pill button, in five types and three sizes, with optional icons and a loading state.
+ * Memoised: screens draw many, and a parent's render with equal props leaves them alone.
+ */
+export const Button = memo(ButtonBase);
