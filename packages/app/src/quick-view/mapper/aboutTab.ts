@@ -30,7 +30,7 @@ export function extractCallout(tab: ProductQuickViewNode): ProductQuickViewBoxMe
   return undefined;
 }
 
-/** The non-empty label texts of the specification-tags section. */
+/** The non-empty label texts of the section that feeds `specificationTags`. */
 export function extractSpecificationTags(tab: ProductQuickViewNode): string[] {
   const section = findSectionByComponentId(tab, SPECIFICATION_TAGS_ID);
   if (!section) {

@@ -304,7 +304,7 @@ describe('mapProductQuickViewResponse', () => {
       });
     });
 
-    it('keeps the non-empty specification labels of the top-level tags section', () => {
+    it('keeps the non-empty labels of the top-level tags section as specificationTags', () => {
       const tags = (content: unknown[]) =>
         section('HORIZONTAL', content, { componentId: 'QUICK_VIEW_SPECIFICATION_TAGS' });
       expect(

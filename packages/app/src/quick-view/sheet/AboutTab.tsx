@@ -43,7 +43,7 @@ function RatingBlock({ rating, reviewsLabel, ratingEmptyText, onRatingPress }: A
   );
 }
 
-/** The About tab: callout, specification tags, description and rating, each when given. */
+/** The About tab: callout, `specificationTags`, description and rating, each when given. */
 export function AboutTab(props: AboutTabProps) {
   const { aboutBoxMessage, specificationTags, description, rating, ratingEmptyText } = props;
   const { t } = useTranslation('products');

@@ -130,7 +130,7 @@ describe('ProductQuickViewSheet', () => {
   });
 
   describe('About tab', () => {
-    it('draws callout, specification tags, description and rating when given', async () => {
+    it('draws callout, specificationTags, description and rating when given', async () => {
       renderSheet({
         aboutBoxMessage: { subtitle: 'Contains sesame', type: 'error', iconName: 'restricted' },
         specificationTags: ['High protein', 'Gluten free'],
