@@ -1,8 +1,10 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
 import type { SnackbarRecord, SnackbarSeverity } from '../../snackbar';
 import { renderWithTheme } from '../../test-utils';
+import { theme } from '../../theme';
 import { SnackbarItem } from './SnackbarItem';
 
 const record = (overrides: Partial<SnackbarRecord> = {}): SnackbarRecord => ({
@@ -23,6 +25,16 @@ describe('SnackbarItem', () => {
     renderWithTheme(<SnackbarItem snackbar={record({ severity })} onClose={jest.fn()} />);
     expect(screen.UNSAFE_getByProps({ testID: 'snackbar-severity-icon' }).props.name).toBe(
       iconName,
+    );
+  });
+
+  it('draws a severity outside the table with the info icon and look instead of failing', () => {
+    const severity = 'notice' as SnackbarSeverity;
+    renderWithTheme(<SnackbarItem snackbar={record({ severity })} onClose={jest.fn()} />);
+    expect(screen.UNSAFE_getByProps({ testID: 'snackbar-severity-icon' }).props.name).toBe('info');
+    const frame = StyleSheet.flatten(screen.getByTestId('snackbar-notice').props.style);
+    expect(frame.backgroundColor).toBe(
+      theme.colors[theme.snackbarTypeVariants.info.backgroundColor],
     );
   });
 

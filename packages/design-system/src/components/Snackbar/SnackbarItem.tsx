@@ -3,7 +3,9 @@ import {
   HStack,
   IconButton,
   createComponent,
+  resolveRowName,
   snackbarTypeVariantsFunction,
+  useTheme,
   variantFunctions,
   type ThemedStyleProps,
 } from '@platevine/design-foundations';
@@ -44,10 +46,12 @@ export const SnackbarItem = memo(function SnackbarItemRender({
 }: SnackbarItemProps) {
   const { closeLabel } = { ...DEFAULT_I18N, ...i18n };
   const { action } = snackbar;
+  // A severity the look table lacks draws as "info", like its icon, rather than failing the row.
+  const look = resolveRowName(useTheme().snackbarTypeVariants, snackbar.severity, 'info');
 
   return (
     <SnackbarFrame
-      snackbarTypeVariant={snackbar.severity}
+      snackbarTypeVariant={look}
       flexDirection="row"
       maxWidth="100%"
       justifyContent="flex-start"
