@@ -49,6 +49,16 @@ describe('SnackbarContainer', () => {
     expect(shownMessages()).toEqual(['Message 2']);
   });
 
+  it.each([0, 0.5, -2])(
+    'shows none with maxVisible %p, though the store holds some',
+    (maxVisible) => {
+      showInfoSnackbar('Message 1');
+      showInfoSnackbar('Message 2');
+      renderWithTheme(<SnackbarContainer maxVisible={maxVisible} />);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+
   it('removes a snackbar from the store with its close button', () => {
     showInfoSnackbar('Message 1');
     const { id } = useSnackbarStore.getState().snackbars[0];

@@ -30,7 +30,7 @@ export function SnackbarContainer({ position = 'top', maxVisible = 3 }: Snackbar
   const itemWidth = useMediaSelect<'100%' | number>({ xs: '100%', md: 500 }) ?? '100%';
 
   const visible = useMemo(
-    () => (maxVisible > 0 ? snackbars.slice(-Math.floor(maxVisible)) : []),
+    () => (maxVisible >= 1 ? snackbars.slice(-Math.floor(maxVisible)) : []),
     [snackbars, maxVisible],
   );
   const onClose = useCallback((id: string) => removeSnackbar(id), []);
