@@ -26,7 +26,7 @@ import { useSystemReducedMotion } from './useSystemReducedMotion';
 export type SpinnerTone = 'dark' | 'light';
 
 export type SpinnerLoaderProps = BoxProps & {
-  /** Size name; `size` wins when both are given. */
+  /** Size name; it wins over `size` when both name a size. */
   sizeVariant?: SpinnerSize;
   size?: SpinnerSize;
   /** "dark" (default) for light surfaces, "light" for dark ones. */
