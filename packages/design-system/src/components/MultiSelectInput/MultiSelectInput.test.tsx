@@ -67,6 +67,14 @@ describe('MultiSelectInput', () => {
       expect(announcements()).toEqual([text]);
     });
 
+    it('takes a missing option list, as an unchecked server answer may give, as empty', async () => {
+      renderField({ options: undefined as unknown as SelectOption[], defaultValue: ['a'] });
+      fireEvent.press(trigger());
+      expect(announcements()).toEqual(['Dropdown expanded, 0 options available']);
+      expect(await screen.findByText('No options available')).toBeTruthy();
+      expect(chipLabels()).toEqual([]);
+    });
+
     it('takes its texts from i18n', () => {
       renderField({
         defaultValue: ['a'],

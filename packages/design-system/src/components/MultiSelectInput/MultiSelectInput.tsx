@@ -18,6 +18,7 @@ import {
   getBorderColor,
   getLabelColor,
   useMediaSelect,
+  type SelectOption,
   type SelectValue,
   type ViewInstance,
 } from '@platevine/design-foundations';
@@ -40,6 +41,7 @@ const DEFAULT_I18N: MultiSelectInputI18n = {
 };
 
 const NO_VALUES: SelectValue[] = [];
+const NO_OPTIONS: SelectOption[] = [];
 
 /**
  * The multiple-choice select: a trigger that shows each chosen option as a closeable chip (or
@@ -52,7 +54,7 @@ const NO_VALUES: SelectValue[] = [];
 export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
   function MultiSelectInputInner(
     {
-      options,
+      options: givenOptions,
       value,
       defaultValue,
       onChange,
@@ -70,6 +72,8 @@ export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
     ref,
   ) {
     const texts = { ...DEFAULT_I18N, ...i18n };
+    // Option lists often come straight from a server answer: a missing list counts as empty.
+    const options = Array.isArray(givenOptions) ? givenOptions : NO_OPTIONS;
     const narrow = useMediaSelect({ xs: true, md: false }) ?? true;
     // Expanded and the trigger's focused look go together in every transition: one flag.
     const [expanded, setExpanded] = useState(false);

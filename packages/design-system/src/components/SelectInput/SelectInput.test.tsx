@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { SelectValue, ViewInstance } from '@platevine/design-foundations';
+import type { SelectOption, SelectValue, ViewInstance } from '@platevine/design-foundations';
 
 import { theme } from '../../theme';
 import { muteSheetLibraryNoise } from '../../test-utils/sheetLibraryNoise';
@@ -150,6 +150,15 @@ describe('SelectInput', () => {
       fireEvent.press(trigger());
       fireEvent.press(await screen.findByRole('menuitem', { name: 'Banana' }));
       expect(shownText()).toBe(text);
+    });
+
+    it('takes a missing option list, as an unchecked server answer may give, as empty', async () => {
+      const missing = undefined as unknown as SelectOption[];
+      renderSelect(<SelectInput options={missing} />);
+      fireEvent.press(trigger());
+      expect(announcements()).toEqual(['Dropdown expanded, 0 options available']);
+      expect(await screen.findByText('No options available')).toBeTruthy();
+      expect(shownText()).toBe('Select an option');
     });
 
     it('titles the sheet with the placeholder', async () => {

@@ -20,6 +20,7 @@ import { selectTriggerA11y } from './selectTriggerA11y';
 import { TriggerChevron } from './TriggerChevron';
 
 const SEARCH_PLACEHOLDER = 'Search options...';
+const NO_OPTIONS: SelectOption[] = [];
 
 /** Sheets below `md`, the anchored popover from there up (wherever there is a window). */
 function useNarrowWindow(): boolean {
@@ -43,7 +44,7 @@ function triggerBorder(error: boolean, focused: boolean) {
  */
 export const SelectInput = forwardRef<ViewInstance, SelectInputProps>(function SelectInputInner(
   {
-    options,
+    options: givenOptions,
     value,
     defaultValue,
     onChange,
@@ -61,6 +62,8 @@ export const SelectInput = forwardRef<ViewInstance, SelectInputProps>(function S
   ref,
 ) {
   const narrow = useNarrowWindow();
+  // Option lists often come straight from a server answer: a missing list counts as empty.
+  const options = Array.isArray(givenOptions) ? givenOptions : NO_OPTIONS;
   // Open and the trigger's active look go together: one flag serves both.
   const [open, setOpen] = useState(false);
   const [ownValue, setOwnValue] = useState<SelectValue | undefined>(defaultValue);
