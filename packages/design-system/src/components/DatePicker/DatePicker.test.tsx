@@ -47,8 +47,13 @@ describe('DatePicker', () => {
     expect(Boolean(picker.props.horizontal)).toBe(lane);
   });
 
-  it.each([undefined, 'lane'])('draws an empty %s picker for no dates', (variant) => {
-    renderWithTheme(<DatePicker dates={[]} variant={variant} />);
+  it.each([
+    [undefined, 'an empty list', []],
+    ['lane', 'an empty list', []],
+    [undefined, 'a missing list', undefined],
+    ['lane', 'a missing list', undefined],
+  ])('draws an empty %s picker for %s', (variant, _case, dates) => {
+    renderWithTheme(<DatePicker dates={dates as unknown as DatePickerItem[]} variant={variant} />);
     expect(screen.getByTestId('date-picker')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });

@@ -24,8 +24,9 @@ function dateKey(date: DateCardDate): string {
   return date instanceof Date ? String(date.getTime()) : String(date);
 }
 
-function renderCards(dates: readonly DatePickerItem[]) {
-  return dates.map((item) => (
+function renderCards(dates: readonly DatePickerItem[] | undefined) {
+  // The days often come straight from a server answer: a missing list draws no card.
+  return (Array.isArray(dates) ? dates : []).map((item) => (
     <DateCard
       key={dateKey(item.date)}
       date={item.date}
