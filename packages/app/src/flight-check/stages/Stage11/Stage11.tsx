@@ -42,14 +42,16 @@ export function Stage11(): React.JSX.Element {
 
   // Read once per opening; a failed read or an answer without a record leaves "not initialized".
   useEffect(() => {
-    getObservabilityStatus().then(
-      (answer: unknown) => {
-        if (isStatus(answer)) {
-          setStatus(answer);
-        }
-      },
-      () => undefined,
-    );
+    const checkStatus = () =>
+      getObservabilityStatus().then(
+        (answer: unknown) => {
+          if (isStatus(answer)) {
+            setStatus(answer);
+          }
+        },
+        () => undefined,
+      );
+    checkStatus();
   }, []);
 
   const { open } = navigation;

@@ -27,16 +27,18 @@ export function Stage8(): React.JSX.Element {
       return;
     }
     tested.current = true;
-    getAccessToken().then(
-      (answer) => {
-        setTokenHeld(holdsToken(answer));
-        setStatus('success');
-      },
-      (failure: unknown) => {
-        setError(errorText(failure));
-        setStatus('error');
-      },
-    );
+    const testAuth = () =>
+      getAccessToken().then(
+        (answer) => {
+          setTokenHeld(holdsToken(answer));
+          setStatus('success');
+        },
+        (failure: unknown) => {
+          setError(errorText(failure));
+          setStatus('error');
+        },
+      );
+    testAuth();
   }, [isLoading, getAccessToken]);
 
   const commands = useTokenCommands(auth, setTokenHeld);
