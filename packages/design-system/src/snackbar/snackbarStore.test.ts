@@ -8,6 +8,7 @@ import {
   showWarningSnackbar,
   useSnackbarStore,
 } from './index';
+import { MAX_TIMER_DELAY } from './snackbarStore';
 
 const snackbars = () => useSnackbarStore.getState().snackbars;
 
@@ -78,6 +79,29 @@ describe('snackbar store', () => {
     removeSnackbar(id);
     expect(snackbars()).toEqual([]);
   });
+
+  it.each([Infinity, -Infinity, NaN])(
+    'keeps a snackbar of duration %p until it is removed instead of dropping it at once',
+    (duration) => {
+      const id = showInfoSnackbar('Until closed', { duration });
+
+      jest.advanceTimersByTime(1);
+      jest.advanceTimersByTime(MAX_TIMER_DELAY);
+      expect(snackbars().map((s) => s.id)).toEqual([id]);
+    },
+  );
+
+  it.each([MAX_TIMER_DELAY, MAX_TIMER_DELAY + 1, 1e12])(
+    'waits for a duration of %p as long as a timer can, not a moment',
+    (duration) => {
+      const id = showInfoSnackbar('Long', { duration });
+
+      jest.advanceTimersByTime(MAX_TIMER_DELAY - 1);
+      expect(snackbars().map((s) => s.id)).toEqual([id]);
+      jest.advanceTimersByTime(1);
+      expect(snackbars()).toEqual([]);
+    },
+  );
 
   it('keeps records in the order added, newest last, and removes only the one asked for', () => {
     const first = showInfoSnackbar('first');

@@ -8,7 +8,10 @@ export interface SnackbarAction {
 
 export interface SnackbarOptions {
   action?: SnackbarAction;
-  /** Milliseconds before the snackbar removes itself; 0 or less keeps it until removed. */
+  /**
+   * Milliseconds before the snackbar removes itself; 0 or less, or a non-finite value such as
+   * `Infinity`, keeps it until removed. A wait beyond the timer limit (2^31-1 ms) is cut to it.
+   */
   duration?: number | null;
 }
 
@@ -22,7 +25,7 @@ export interface SnackbarRecord {
   message: string;
   severity: SnackbarSeverity;
   action?: SnackbarAction;
-  /** Effective duration in ms; 0 or less means the snackbar stays until removed. */
+  /** Effective duration in ms; 0 or less, or non-finite, means the snackbar stays until removed. */
   duration: number;
 }
 
