@@ -1,11 +1,15 @@
 import React, { createRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 
 import { renderWithTheme } from '../../test-utils';
 import { holdDown, hoverOver } from '../../test-utils/touch';
 import { theme } from '../../theme';
 import { Radio } from './Radio';
+
+extend([a11yPlugin]);
 
 const radio = () => screen.getByRole('radio');
 const part = (testID: string) =>
@@ -43,7 +47,7 @@ describe('Radio', () => {
   });
 
   it.each([
-    [false, 'shapeColorStrokeInactivePrimaryLoud', 'shapeColorSurfaceInactiveSecondary'],
+    [false, 'shapeColorStrokeInactivePrimaryLoud', 'shapeColorSurfaceActionInvertedEnabled'],
     [
       true,
       'shapeColorStrokeActionPrimaryDefaultDisabled',
@@ -60,6 +64,13 @@ describe('Radio', () => {
       expect(part('radio-dot').backgroundColor).toBe(theme.colors[dot]);
     },
   );
+
+  it('draws the checked dot at least 3:1 against the ring it sits in', () => {
+    renderWithTheme(<Radio label="Weekly" value />);
+    const dot = part('radio-dot').backgroundColor as string;
+    const fill = part('radio-ring').backgroundColor as string;
+    expect(colord(dot).contrast(fill)).toBeGreaterThanOrEqual(3);
+  });
 
   it('tints its halo on hover and more while pressed', () => {
     renderWithTheme(<Radio label="Weekly" />);

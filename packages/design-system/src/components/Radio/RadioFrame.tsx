@@ -4,6 +4,13 @@ import { Box, size, useTheme, type PressableState } from '@platevine/design-foun
 /** Width in px of the keyboard focus outline around the ring. */
 export const RADIO_FOCUS_OUTLINE_WIDTH = 2;
 
+/**
+ * The checked dot: the dark action surface that a checked checkbox is filled with, so a checked
+ * radio stands out from the white ring it sits in (well above the 3:1 that non-text contrast
+ * asks for).
+ */
+const RADIO_CHECKED_DOT_COLOR = 'shapeColorSurfaceActionInvertedEnabled';
+
 export interface RadioFrameProps extends PressableState {
   checked: boolean;
   disabled: boolean;
@@ -59,9 +66,7 @@ export function RadioFrame({ checked, disabled, pressed, hovered, focused }: Rad
             height={size[4]}
             borderRadius="full"
             backgroundColor={
-              disabled
-                ? 'shapeColorSurfaceActionBlueGrayDisabled'
-                : 'shapeColorSurfaceInactiveSecondary'
+              disabled ? 'shapeColorSurfaceActionBlueGrayDisabled' : RADIO_CHECKED_DOT_COLOR
             }
             testID="radio-dot"
           />
