@@ -30,18 +30,22 @@ export type Action = z.infer<typeof ActionSchema>;
 /** A chef record of either kind, as the server sent it (possibly neither). */
 export type ChefRecord = Chef | BundleChef | Readonly<Record<string, unknown>>;
 
-// The tests look at keys only: answers are never parsed, so values may be anything.
-export const isStandardChef = (chef: ChefRecord): chef is Chef =>
-  'firstname' in chef && 'lastname' in chef;
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
-export const isBundleChef = (chef: ChefRecord): chef is BundleChef => 'props' in chef;
+// The tests look at keys only: answers are never parsed, so values may be anything, and a
+// missing chef (null, absent, a text) is a record of neither kind.
+export const isStandardChef = (chef: unknown): chef is Chef =>
+  isObject(chef) && 'firstname' in chef && 'lastname' in chef;
+
+export const isBundleChef = (chef: unknown): chef is BundleChef =>
+  isObject(chef) && 'props' in chef;
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 const bundleProps = (chef: BundleChef): Partial<BundleChef['props']> =>
   typeof chef.props === 'object' && chef.props !== null ? chef.props : {};
 
-export function getChefImages(chef: ChefRecord): string[] {
+export function getChefImages(chef: unknown): string[] {
   if (isStandardChef(chef)) {
     return [chef.image];
   }
@@ -53,7 +57,7 @@ export function getChefImages(chef: ChefRecord): string[] {
   return [];
 }
 
-export function getChefActions(chef: ChefRecord): Action[] {
+export function getChefActions(chef: unknown): Action[] {
   if (isStandardChef(chef)) {
     return asList<Action>(chef.actions);
   }
@@ -63,12 +67,13 @@ export function getChefActions(chef: ChefRecord): Action[] {
   return [];
 }
 
-export function getChefDisplayName(chef: ChefRecord): string {
+export function getChefDisplayName(chef: unknown): string {
   if (isStandardChef(chef)) {
     return `${chef.firstname} ${chef.lastname}`;
   }
   if (isBundleChef(chef)) {
-    return bundleProps(chef).text ?? '';
+    const { text } = bundleProps(chef);
+    return typeof text === 'string' ? text : '';
   }
   return '';
 }

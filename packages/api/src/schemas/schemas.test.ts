@@ -48,6 +48,12 @@ describe('chef functions', () => {
     ],
     ['a record with both, as a standard chef', both, [standardChef.image], [action], 'Amara Osei'],
     ['a record of neither kind', { type: 'UNKNOWN' }, [], [], ''],
+    ['a missing chef (null)', null, [], [], ''],
+    ['a missing chef (undefined)', undefined, [], [], ''],
+    ['a text', 'Amara Osei', [], [], ''],
+    ['a number', 7, [], [], ''],
+    ['a bundle chef without props', { props: null }, [], [], ''],
+    ['a bundle chef whose text is not a text', { props: { text: 7 } }, [], [], ''],
   ])('read %s', (_name, chef, images, actions, displayName) => {
     expect(getChefImages(chef)).toEqual(images);
     expect(getChefActions(chef)).toEqual(actions);
@@ -58,6 +64,9 @@ describe('chef functions', () => {
     expect(isStandardChef({ firstname: null, lastname: undefined })).toBe(true);
     expect(isStandardChef({ firstname: 'Amara' })).toBe(false);
     expect(isBundleChef({ props: null })).toBe(true);
+    expect(
+      [null, undefined, 'props'].some((chef) => isStandardChef(chef) || isBundleChef(chef)),
+    ).toBe(false);
   });
 });
 
