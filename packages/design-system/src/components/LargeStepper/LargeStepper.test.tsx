@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Vibration } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -8,6 +8,7 @@ import { renderWithTheme } from '../../test-utils';
 import { holdDown, hoverOver } from '../../test-utils/touch';
 import { theme } from '../../theme';
 import { SpinnerLoader } from '../SpinnerLoader';
+import { ADD_PAUSE_AFTER_EMPTYING_MS } from '../Stepper/useAddPauseAfterEmptying';
 import { LargeStepper, type LargeStepperProps } from './LargeStepper';
 
 type Props = Partial<LargeStepperProps>;
@@ -227,6 +228,77 @@ describe('LargeStepper', () => {
 
       advance(STEPPER_ANIMATION_DURATION);
       expect(digitsShown()).toEqual([4]);
+    });
+  });
+
+  describe('a quick run of taps on the bin', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Keeps the quantity as a caller does, so each tap sees the face the last one left. */
+    function Cart({ onChange, ...props }: Props & { onChange: (quantity: number) => void }) {
+      const [quantity, setQuantity] = useState(2);
+      return (
+        <LargeStepper
+          quantity={quantity}
+          maxQuantity={5}
+          onChange={(next) => {
+            onChange(next);
+            setQuantity(next);
+          }}
+          {...props}
+        />
+      );
+    }
+
+    /** A tap on the spot of the bin: the bin while it is drawn, else the add face that took its place. */
+    const tapBinSpot = () =>
+      fireEvent.press(
+        screen.queryByRole('button', { name: 'Remove' }) ?? screen.getByRole('button'),
+      );
+
+    it.each<[string, Props, number]>([
+      ['"Add to cart", 150 ms apart', {}, 150],
+      ['"Add to cart", 400 ms apart', {}, 400],
+      ['the price pill, 150 ms apart', PRICED, 150],
+      ['the price pill, 400 ms apart', PRICED, 400],
+    ])('from 2, three taps never end in an add: %s', (_name, props, gap) => {
+      const onChange = jest.fn();
+      renderWithTheme(<Cart onChange={onChange} {...props} />);
+      tapBinSpot();
+      act(() => {
+        jest.advanceTimersByTime(gap);
+      });
+      tapBinSpot();
+      act(() => {
+        jest.advanceTimersByTime(gap);
+      });
+      tapBinSpot();
+
+      expect(onChange.mock.calls).toEqual([[1], [0]]);
+      expect(shownState()).toContain(props === PRICED ? 'empty-price-discount' : 'empty');
+    });
+
+    it('adds again once the pause after emptying has passed', () => {
+      const onChange = jest.fn();
+      renderWithTheme(<Cart onChange={onChange} />);
+      tapBinSpot();
+      tapBinSpot();
+      act(() => {
+        jest.advanceTimersByTime(ADD_PAUSE_AFTER_EMPTYING_MS - 1);
+      });
+      tapBinSpot();
+      act(() => {
+        jest.advanceTimersByTime(1);
+      });
+      tapBinSpot();
+      expect(onChange.mock.calls).toEqual([[1], [0], [1]]);
+    });
+
+    it('takes an add at once when first drawn at 0', () => {
+      const { onChange } = renderStepper();
+      fireEvent.press(button('Add to cart'));
+      expect(onChange).toHaveBeenCalledWith(1);
     });
   });
 

@@ -13,6 +13,7 @@ import { Button, type ButtonIconRender } from '../Button';
 import { Icon, type IconName } from '../Icon';
 import { SpinnerLoader } from '../SpinnerLoader';
 import { DecreaseButton, IncreaseButton } from '../Stepper/StepperActions';
+import { useAddPauseAfterEmptying } from '../Stepper/useAddPauseAfterEmptying';
 import { StepperFrame } from '../StepperFrame';
 import { PricePill, type PriceMode } from './PricePill';
 import { StepperCounter } from './StepperCounter';
@@ -122,6 +123,13 @@ export const LargeStepper = forwardRef<ComponentRef<typeof View>, LargeStepperPr
       }
       onChange(quantity + 1);
     };
+    const isAddPaused = useAddPauseAfterEmptying(quantity);
+    // The add button and the price pill take the bin's spot: a tap meant for the bin must not add.
+    const increaseFromEmpty = () => {
+      if (!isAddPaused()) {
+        increase();
+      }
+    };
     const decrease = () => {
       if (!(quantity > 0)) {
         return;
@@ -204,13 +212,13 @@ export const LargeStepper = forwardRef<ComponentRef<typeof View>, LargeStepperPr
           disabled={isLoading}
           isLoading={isLoading}
           leftIcon={leftIcon}
-          onPress={increase}
+          onPress={increaseFromEmpty}
         />
       );
     } else {
       face = (
         <PricePill
-          onPress={increase}
+          onPress={increaseFromEmpty}
           accessibilityLabel={ctaLabel || texts.addToCartLabel}
           icon={icon}
           label={ctaLabel}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Vibration } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -8,6 +8,7 @@ import { renderWithTheme } from '../../test-utils';
 import { theme } from '../../theme';
 import { Octa } from '../Octa';
 import { Stepper, type StepperProps } from './Stepper';
+import { ADD_PAUSE_AFTER_EMPTYING_MS } from './useAddPauseAfterEmptying';
 
 type Props = Partial<StepperProps>;
 
@@ -95,6 +96,31 @@ describe('Stepper', () => {
         expect(screen.UNSAFE_getByType(Octa).props.sizeVariant).toBe(sizeVariant);
       },
     );
+  });
+
+  it('the round button that takes the bin spot ignores taps for a moment after emptying', () => {
+    jest.useFakeTimers();
+    const onChange = jest.fn();
+    function Cart() {
+      const [quantity, setQuantity] = useState(2);
+      const change = (next: number) => {
+        onChange(next);
+        setQuantity(next);
+      };
+      return <Stepper quantity={quantity} maxQuantity={5} onChange={change} />;
+    }
+    renderWithTheme(<Cart />);
+    fireEvent.press(button('Remove'));
+    advance(150);
+    fireEvent.press(button('Remove'));
+    advance(150);
+    fireEvent.press(button('Add'));
+    expect(onChange.mock.calls).toEqual([[1], [0]]);
+
+    advance(ADD_PAUSE_AFTER_EMPTYING_MS);
+    fireEvent.press(button('Add'));
+    expect(onChange.mock.calls).toEqual([[1], [0], [1]]);
+    jest.useRealTimers();
   });
 
   it('hands its shadow type to the round button and shades its frame', () => {

@@ -18,6 +18,7 @@ import {
 import { Octa } from '../Octa';
 import { StepperFrame } from '../StepperFrame';
 import { DecreaseButton, IncreaseButton } from './StepperActions';
+import { useAddPauseAfterEmptying } from './useAddPauseAfterEmptying';
 import { Text } from '../Text';
 
 export interface StepperI18n {
@@ -58,9 +59,17 @@ export const Stepper = forwardRef<ComponentRef<typeof View>, StepperProps>(funct
   const canIncrease = quantity < maxQuantity;
   const expanded = quantity > 0;
 
+  const isAddPaused = useAddPauseAfterEmptying(quantity);
+
   const increase = () => {
     if (canIncrease) {
       onChange(quantity + 1);
+    }
+  };
+  // The round button takes the bin's spot: a tap meant for the bin must not add.
+  const increaseFromEmpty = () => {
+    if (!isAddPaused()) {
+      increase();
     }
   };
   const decrease = () => onChange(Math.max(0, quantity - 1));
@@ -113,7 +122,7 @@ export const Stepper = forwardRef<ComponentRef<typeof View>, StepperProps>(funct
         </HStack>
       ) : (
         <Octa
-          onPress={increase}
+          onPress={increaseFromEmpty}
           disabled={!canIncrease}
           sizeVariant={size}
           typeVariant={type}
