@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../bridges/fakeHostModules';
-import { renderFlightCheck } from '../../testing/renderFlightCheck';
+import { advanceTime, renderFlightCheck } from '../../testing/renderFlightCheck';
+import { HOST_ANSWER_TIME_LIMIT_MS } from '../../timeLimit';
 
 const KEY = 'flight-check-test';
 const storage = jest.mocked(AsyncStorage);
@@ -65,6 +66,31 @@ describe('Stage2', () => {
 
     expect(storage.removeItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(KEY)).toMatch(/^test-value-\d+$/);
+  });
+
+  describe('with a storage call that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each(['setItem', 'getItem', 'removeItem'] as const)(
+      'fails once %s has been silent for the time limit, offering the stage buttons',
+      async (call) => {
+        (storage[call] as jest.Mock).mockReturnValueOnce(new Promise(() => undefined));
+        await openStage2('Testing AsyncStorage...');
+
+        await advanceTime(HOST_ANSWER_TIME_LIMIT_MS - 200);
+        expect(screen.getByText('Testing AsyncStorage...')).toBeOnTheScreen();
+        expect(screen.queryByText('Next Stage')).toBeNull();
+
+        await advanceTime(200);
+        expect(screen.getByText('AsyncStorage failed')).toBeOnTheScreen();
+        expect(
+          screen.getByText(`No answer from AsyncStorage.${call} within 10 s`),
+        ).toBeOnTheScreen();
+        expect(screen.getByText('Back')).toBeOnTheScreen();
+        expect(screen.getByText('Next Stage')).toBeOnTheScreen();
+      },
+    );
   });
 
   it.each([

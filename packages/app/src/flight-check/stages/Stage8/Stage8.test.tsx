@@ -1,9 +1,10 @@
 import { deferred, fakeAuth } from '../../../bridges/fakeHostModules';
 
 import { Alert, DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderFlightCheck } from '../../testing/renderFlightCheck';
+import { advanceTime, renderFlightCheck } from '../../testing/renderFlightCheck';
+import { HOST_ANSWER_TIME_LIMIT_MS } from '../../timeLimit';
 
 // The next screen's code loads on its first display, slowly on a cold cache.
 const NEXT_SCREEN_LOAD = { timeout: 15_000 };
@@ -225,4 +226,66 @@ describe('Stage8 token commands', () => {
       expect(screen.getByText('Native Auth working!')).toBeOnTheScreen();
     },
   );
+});
+
+describe('Stage8 with a host that never answers', () => {
+  const never = () => new Promise<never>(() => undefined);
+  // The fake clock moves a little while the first draw is awaited; stay clear of the limit.
+  const JUST_BEFORE_LIMIT = HOST_ANSWER_TIME_LIMIT_MS - 200;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { call: 'getAuthState', host: fakeAuth.getAuthState },
+    { call: 'getAccessToken', host: fakeAuth.getAccessToken },
+  ])(
+    'fails once $call has been silent for the time limit, with the stage buttons',
+    async ({ call, host }) => {
+      host.mockReturnValue(never());
+      await openStage8();
+      await waitFor(() => expect(host).toHaveBeenCalled());
+      await advanceTime(JUST_BEFORE_LIMIT);
+      expect(screen.getByText('Testing Native Auth...')).toBeOnTheScreen();
+      expect(screen.queryByText('Back')).toBeNull();
+
+      await advanceTime(200);
+      expect(screen.getByText('Native Auth failed')).toBeOnTheScreen();
+      expect(screen.getByText(`No answer from ${call} within 10 s`)).toBeOnTheScreen();
+      ['Back', 'Next Stage', 'Restart'].forEach((label) =>
+        expect(screen.getByText(label)).toBeOnTheScreen(),
+      );
+      expect(screen.queryByText('Token Commands')).toBeNull();
+    },
+  );
+
+  it('stays failed when the start-up read answers after the limit, without reading the token', async () => {
+    const read = deferred<unknown>();
+    fakeAuth.getAuthState.mockReturnValue(read.promise);
+    await openStage8();
+    await advanceTime(HOST_ANSWER_TIME_LIMIT_MS);
+
+    await act(async () => read.resolve(signedIn()));
+    expect(screen.getByText('Native Auth failed')).toBeOnTheScreen();
+    expect(fakeAuth.getAccessToken).not.toHaveBeenCalled();
+  });
+
+  it('gives up a refresh at the limit, reports it and enables the tile again', async () => {
+    fakeAuth.refreshToken.mockReturnValue(never());
+    await openStage8();
+    await screen.findByText('Token Commands');
+
+    fireEvent.press(screen.getByText('🔄 Refresh Token'));
+    await advanceTime(JUST_BEFORE_LIMIT);
+    expect(screen.getByRole('button', { name: 'Refreshing...' })).toBeDisabled();
+    expect(alertSpy).not.toHaveBeenCalled();
+
+    await advanceTime(200);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Refresh Failed',
+      'No answer from refreshToken within 10 s',
+    );
+    expect(screen.getByRole('button', { name: '🔄 Refresh Token' })).toBeEnabled();
+    expect(detail('Token:')).toBe('...');
+  });
 });

@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useNativeAuth } from '../../../bridges/auth';
 import { CommandColumn, CommandGrid } from '../../CommandGrid';
 import { StageFrame, StageStatusBlock, type StageStatus } from '../../StageFrame';
+import { noAnswerMessage, useTimeLimit, withTimeLimit } from '../../timeLimit';
 import { errorText, formatTimeLeft, holdsToken } from './authTexts';
 import { DetailRow } from './DetailRow';
 import { useTokenCommands } from './useTokenCommands';
@@ -21,6 +22,13 @@ export function Stage8(): React.JSX.Element {
   const tested = useRef(false);
   const { isLoading, getAccessToken } = auth;
 
+  // A start-up read that never ends would leave the stage testing for good.
+  useTimeLimit(isLoading && status === 'testing' ? 'getAuthState' : null, (what) => {
+    tested.current = true;
+    setError(noAnswerMessage(what));
+    setStatus('error');
+  });
+
   // Once the accessor's start-up read has ended, ask for the token once.
   useEffect(() => {
     if (isLoading || tested.current) {
@@ -28,7 +36,7 @@ export function Stage8(): React.JSX.Element {
     }
     tested.current = true;
     const testAuth = () =>
-      getAccessToken().then(
+      withTimeLimit(getAccessToken(), 'getAccessToken').then(
         (answer) => {
           setTokenHeld(holdsToken(answer));
           setStatus('success');
@@ -42,21 +50,17 @@ export function Stage8(): React.JSX.Element {
   }, [isLoading, getAccessToken]);
 
   const commands = useTokenCommands(auth, setTokenHeld);
-  const ready = status === 'success' && !isLoading;
+  // The token is read only after the start-up read has ended, so "success" implies it has, and a
+  // start-up read that ran out of time stays a failure however late it answers.
+  const ready = status === 'success';
 
   return (
     <StageFrame
       stage={8}
       subtitle="Native Auth Module"
-      status={
-        <StageStatusBlock
-          status={isLoading ? 'testing' : status}
-          subject={SUBJECT}
-          errorMessage={error}
-        />
-      }
+      status={<StageStatusBlock status={status} subject={SUBJECT} errorMessage={error} />}
       buttons={['back', 'next', 'restart']}
-      buttonsHidden={status === 'testing' || isLoading}
+      buttonsHidden={status === 'testing'}
       scrollable
     >
       {ready ? (

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { NativeAuthResult } from '../../../bridges/auth';
 import { showAlert, type CommandTile } from '../../CommandGrid';
+import { withTimeLimit } from '../../timeLimit';
 import { authStateText, errorText, formatDateTime, holdsToken, userIdText } from './authTexts';
 
 type AuthCalls = Pick<
@@ -26,7 +27,7 @@ function readInAlert(
 
 /**
  * The four token commands of the auth stage. A refresh sets the token mark from its answer and
- * refuses a second press while it runs.
+ * refuses a second press while it runs, for the time limit at most.
  */
 export function useTokenCommands(
   auth: AuthCalls,
@@ -44,7 +45,8 @@ export function useTokenCommands(
     refreshingRef.current = true;
     setRefreshing(true);
     try {
-      const answer = await refreshToken();
+      // A refresh the host never answers fails at the time limit rather than keep the tile off.
+      const answer = await withTimeLimit(refreshToken(), 'refreshToken');
       setHoldsToken(holdsToken(answer));
       showAlert('Token Refreshed', 'Token has been refreshed successfully');
     } catch (error) {
