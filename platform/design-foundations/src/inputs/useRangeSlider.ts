@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { withDefaultTexts } from '../utils/withDefaultTexts';
+
 /** A chosen range; `quickRangeEnabled` is the range field's checkbox. */
 export interface RangeSliderValue {
   min: number;
@@ -109,7 +111,7 @@ export function useRangeSlider({ value, onChange, options, i18n }: UseRangeSlide
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [options?.min, options?.max, options?.step, options?.enableCheckbox, options?.unit],
   );
-  const texts = useMemo(() => ({ ...DEFAULT_RANGE_SLIDER_I18N, ...i18n }), [i18n]);
+  const texts = useMemo(() => withDefaultTexts(DEFAULT_RANGE_SLIDER_I18N, i18n), [i18n]);
 
   const [ownValue, setOwnValue] = useState<RangeSliderValue>(() => ({
     min: resolvedOptions.min,

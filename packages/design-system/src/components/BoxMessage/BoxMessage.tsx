@@ -10,6 +10,7 @@ import {
   resolveBoxMessageType,
   useMediaSelect,
   variantFunctions,
+  withDefaultTexts,
   type BoxMessageType,
   type ThemedStyleProps,
 } from '@platevine/design-foundations';
@@ -68,7 +69,7 @@ export function BoxMessage({
   i18n,
   testID = 'box-message',
 }: BoxMessageProps) {
-  const { closeLabel } = { ...DEFAULT_I18N, ...i18n };
+  const { closeLabel } = withDefaultTexts(DEFAULT_I18N, i18n);
   const wide = useMediaSelect({ xs: false, md: true }) ?? false;
   const rowType = resolveBoxMessageType(type);
   const hasActions = primaryAction !== undefined || secondaryAction !== undefined;

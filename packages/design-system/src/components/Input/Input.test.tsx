@@ -191,6 +191,17 @@ describe('Input interaction', () => {
     expect(lookOf()).toEqual(['errorFocused']);
   });
 
+  it.each([
+    ['blurred while not editable draws at rest', [focusField, false, blurField, true], 'default'],
+    ['focused while not editable draws focused', [false, focusField, true], 'focused'],
+  ] as const)('made editable again after it was %s', (_case, steps, look) => {
+    const view = renderWithTheme(<Input />);
+    steps.forEach((step) =>
+      typeof step === 'boolean' ? view.rerender(<Input editable={step} />) : step(),
+    );
+    expect(lookOf()).toEqual([look]);
+  });
+
   it('starts focused when the field already has focus at mount', () => {
     isFocusedSpy.mockReturnValue(true);
     renderWithTheme(<Input />);

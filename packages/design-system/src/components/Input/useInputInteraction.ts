@@ -58,12 +58,16 @@ export function useInputInteraction(
   const innerRef = useRef<BaseInputInstance>(null);
   useImperativeHandle(forwardedRef, () => innerRef.current as BaseInputInstance, []);
 
-  const [focused, setFocused] = useState(false);
+  // Whether the inner field has focus, followed through every focus and blur event, editable or
+  // not, so that a field made editable again never shows a focus it lost meanwhile. It counts as
+  // focused only while editable.
+  const [hasFocus, setHasFocus] = useState(false);
   const [pressed, setPressed] = useState(false);
   const [hovered, setHovered] = useState(false);
+  const focused = hasFocus && editable;
 
   useEffect(() => {
-    setFocused(innerRef.current?.isFocused?.() === true);
+    setHasFocus(innerRef.current?.isFocused?.() === true);
   }, []);
 
   const field = useFieldContainerContext();
@@ -72,23 +76,22 @@ export function useInputInteraction(
     registerInputState?.({ focused, disabled: !editable, readOnly, isError });
   }, [registerInputState, focused, editable, readOnly, isError]);
 
+  // While not editable the caller hears neither event.
   const handleFocus = useCallback(
     (event: FieldFocusEvent) => {
-      if (!editable) {
-        return;
+      setHasFocus(true);
+      if (editable) {
+        onFocus?.(event);
       }
-      setFocused(true);
-      onFocus?.(event);
     },
     [editable, onFocus],
   );
   const handleBlur = useCallback(
     (event: FieldBlurEvent) => {
-      if (!editable) {
-        return;
+      setHasFocus(false);
+      if (editable) {
+        onBlur?.(event);
       }
-      setFocused(false);
-      onBlur?.(event);
     },
     [editable, onBlur],
   );

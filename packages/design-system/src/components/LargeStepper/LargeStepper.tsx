@@ -6,6 +6,7 @@ import {
   Box,
   STEPPER_ANIMATION_DURATION,
   size,
+  withDefaultTexts,
   type BoxProps,
 } from '@platevine/design-foundations';
 
@@ -108,7 +109,7 @@ export const LargeStepper = forwardRef<ComponentRef<typeof View>, LargeStepperPr
     },
     ref,
   ) {
-    const texts = { ...DEFAULT_I18N, ...i18n };
+    const texts = withDefaultTexts(DEFAULT_I18N, i18n);
     const { outgoing, roll, incomingStyle, outgoingStyle } = useDigitRoll();
     const canIncrease = quantity < maxQuantity;
     const icon = ctaIcon || undefined;

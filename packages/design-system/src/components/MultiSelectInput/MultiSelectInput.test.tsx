@@ -90,6 +90,21 @@ describe('MultiSelectInput', () => {
       expect(removeButton('Drop A')).toBeTruthy();
     });
 
+    it('keeps the default of every text that i18n carries as undefined', () => {
+      renderField({
+        defaultValue: ['a'],
+        i18n: {
+          expandedLabel: undefined,
+          accessibilityHint: undefined,
+          removeChipLabel: undefined,
+        },
+      });
+      expect(removeButton('Remove A')).toBeTruthy();
+      expect(trigger().props.accessibilityHint).toBe('Double tap to open options');
+      fireEvent.press(trigger());
+      expect(announcements()).toEqual(['Dropdown expanded, 4 options available']);
+    });
+
     it('labels itself with the placeholder even over chips, unless given a label', () => {
       const view = renderField({ defaultValue: ['a'], placeholder: 'Letters' });
       expect(chipLabels()).toEqual(['A']);
@@ -125,6 +140,19 @@ describe('MultiSelectInput', () => {
       fireEvent.press(trigger());
       fireEvent.press(await screen.findByRole('checkbox', { name: 'C' }));
       expect(onChange).toHaveBeenLastCalledWith(['ghost', 'a', 'c']);
+    });
+
+    it('keys its chips apart for values alike as text and for values two options share', () => {
+      const errors = jest.spyOn(console, 'error');
+      const options: SelectOption[] = [
+        { value: 1, label: 'One' },
+        { value: '1', label: 'Text one' },
+        { value: 'x', label: 'X' },
+        { value: 'x', label: 'X again' },
+      ];
+      renderField({ options, defaultValue: [1, '1', 'x'] });
+      expect(chipLabels()).toEqual(['One', 'Text one', 'X', 'X again']);
+      expect(errors.mock.calls.filter(([text]) => /same key/.test(String(text)))).toEqual([]);
     });
 
     it.each([

@@ -18,6 +18,7 @@ import {
   getBorderColor,
   getLabelColor,
   useMediaSelect,
+  withDefaultTexts,
   type SelectOption,
   type SelectValue,
   type ViewInstance,
@@ -31,6 +32,7 @@ import { TriggerChevron } from '../SelectInput/TriggerChevron';
 import { Text } from '../Text';
 import { MultiSelectInputDropdown } from './MultiSelectInputDropdown';
 import { MultiSelectInputSheet } from './MultiSelectInputSheet';
+import { chipKeys } from './chipKeys';
 import { toggleValue } from './toggleValue';
 import type { MultiSelectInputI18n, MultiSelectInputProps } from './types';
 
@@ -71,7 +73,7 @@ export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
     },
     ref,
   ) {
-    const texts = { ...DEFAULT_I18N, ...i18n };
+    const texts = withDefaultTexts(DEFAULT_I18N, i18n);
     // Option lists often come straight from a server answer: a missing list counts as empty.
     const options = Array.isArray(givenOptions) ? givenOptions : NO_OPTIONS;
     const narrow = useMediaSelect({ xs: true, md: false }) ?? true;
@@ -88,6 +90,7 @@ export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
     const controlled = value !== undefined && value !== null;
     const current = controlled ? value : ownList;
     const chips = options.filter((option) => current.includes(option.value));
+    const keys = chipKeys(chips.map((option) => option.value));
     const hasError = Boolean(error);
     const focusRing = expanded && !disabled && !hasError;
 
@@ -176,9 +179,9 @@ export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
                       gap="componentSmall"
                       alignItems="center"
                     >
-                      {chips.map((option) => (
+                      {chips.map((option, index) => (
                         <CloseableChip
-                          key={String(option.value)}
+                          key={keys[index]}
                           label={option.label}
                           disabled={disabled}
                           onRemove={() => remove(option.value)}

@@ -9,15 +9,22 @@ import { PasswordInput } from './PasswordInput';
 
 describe('PasswordInput', () => {
   it('starts hidden and switches between hidden and shown, keeping the text', () => {
+    const passwordRow = {
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'password',
+      textContentType: 'password',
+      keyboardType: 'default',
+    };
     renderWithTheme(<PasswordInput value="s3cret" />);
-    expect(textField().props).toMatchObject({ secureTextEntry: true, autoCapitalize: 'none' });
+    expect(textField().props).toMatchObject({ ...passwordRow, secureTextEntry: true });
     expect(screen.UNSAFE_getByProps({ name: 'eye-on' })).toBeTruthy();
 
+    // Shown, only the masking lifts: the keyboard still neither corrects nor capitalises.
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(textField().props).toMatchObject({
+      ...passwordRow,
       secureTextEntry: false,
-      autoCapitalize: 'sentences',
-      autoCorrect: true,
       value: 's3cret',
     });
     expect(screen.UNSAFE_getByProps({ name: 'eye-off' })).toBeTruthy();
@@ -29,6 +36,14 @@ describe('PasswordInput', () => {
   it('takes its button labels from i18n', () => {
     renderWithTheme(<PasswordInput i18n={{ showPasswordLabel: 'Reveal' }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Reveal' }));
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+
+  it('keeps its default labels for i18n entries given as undefined', () => {
+    renderWithTheme(
+      <PasswordInput i18n={{ showPasswordLabel: undefined, hidePasswordLabel: undefined }} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
   });
 

@@ -1,5 +1,9 @@
 import React, { forwardRef, useState } from 'react';
-import { IconButton, type BaseInputInstance } from '@platevine/design-foundations';
+import {
+  IconButton,
+  withDefaultTexts,
+  type BaseInputInstance,
+} from '@platevine/design-foundations';
 
 import { Input, type InputProps } from '../Input';
 
@@ -18,17 +22,23 @@ export type PasswordInputProps = InputProps & {
 };
 
 /**
- * A password field with a show/hide button. It starts hidden; a caller's `inputType` or
+ * A password field with a show/hide button. It starts hidden; showing the password only lifts
+ * the masking: the password type's keyboard settings stay (no auto-correction, no capitals), so
+ * the keyboard neither learns the password nor changes what is typed. A caller's `inputType` or
  * `rightAdornment` replaces the field's own.
  */
 export const PasswordInput = forwardRef<BaseInputInstance, PasswordInputProps>(
   function PasswordInputRender({ i18n, ...rest }, ref) {
     const [hidden, setHidden] = useState(true);
-    const texts = { ...DEFAULT_I18N, ...i18n };
+    const texts = withDefaultTexts(DEFAULT_I18N, i18n);
+    // A caller's own type brings its whole row, masking included.
+    const masking =
+      (rest.inputType ?? 'password') === 'password' ? { secureTextEntry: hidden } : {};
     return (
       <Input
         ref={ref}
-        inputType={hidden ? 'password' : 'text'}
+        inputType="password"
+        {...masking}
         rightAdornment={
           <IconButton
             icon={hidden ? 'eye-on' : 'eye-off'}

@@ -57,6 +57,14 @@ describe('SearchBar', () => {
     expect(focusRequests).not.toHaveBeenCalled();
   });
 
+  it('of type readonly stays read-only when the caller also says editable', () => {
+    const onFocus = jest.fn();
+    renderWithTheme(<SearchBar type="readonly" editable onFocus={onFocus} />);
+    expect(textField().props.editable).toBe(false);
+    focusField();
+    expect(onFocus).not.toHaveBeenCalled();
+  });
+
   it('of type readonly shows the brand button alone on the right', () => {
     const onBrandButtonPress = jest.fn();
     renderWithTheme(

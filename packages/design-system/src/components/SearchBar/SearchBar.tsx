@@ -38,13 +38,15 @@ export const SearchBar = forwardRef<BaseInputInstance, SearchBarProps>(function 
     value,
     placeholder = 'Search...',
     onBrandButtonPress,
+    editable: editableProp,
     ...rest
   },
   ref,
 ) {
   const theme = useTheme();
   const readonly = type === 'readonly';
-  const callerEditable = rest.editable ?? true;
+  const callerEditable = editableProp ?? true;
+  // The read-only type wins over the caller's `editable`.
   const editable = readonly ? false : callerEditable;
   const { innerRef, lookKey, fieldHandlers, frameHandlers } = useInputInteraction(ref, {
     editable,

@@ -7,6 +7,7 @@ import {
   snackbarTypeVariantsFunction,
   useTheme,
   variantFunctions,
+  withDefaultTexts,
   type ThemedStyleProps,
 } from '@platevine/design-foundations';
 import { View } from 'react-native';
@@ -44,7 +45,7 @@ export const SnackbarItem = memo(function SnackbarItemRender({
   onClose,
   i18n,
 }: SnackbarItemProps) {
-  const { closeLabel } = { ...DEFAULT_I18N, ...i18n };
+  const { closeLabel } = withDefaultTexts(DEFAULT_I18N, i18n);
   const { action } = snackbar;
   // A severity the look table lacks draws as "info", like its icon, rather than failing the row.
   const look = resolveRowName(useTheme().snackbarTypeVariants, snackbar.severity, 'info');

@@ -43,6 +43,11 @@ describe('StarRating', () => {
     expect(ratingLabel).toHaveBeenCalledWith(3.96, 5);
   });
 
+  it('keeps its default label when i18n carries the entry as undefined', () => {
+    renderWithTheme(<StarRating rating={3} i18n={{ ratingLabel: undefined }} />);
+    expect(screen.getByLabelText('Rating: 3 of 5 stars')).toBeTruthy();
+  });
+
   it('fills the left half of a half star, clipped to half the icon width', () => {
     renderWithTheme(<StarRating rating={2.5} />);
     const clip = screen.getByTestId('star-half-fill', { includeHiddenElements: true });

@@ -1,5 +1,11 @@
 import React, { useMemo } from 'react';
-import { Box, HStack, useTheme, type BoxProps } from '@platevine/design-foundations';
+import {
+  Box,
+  HStack,
+  useTheme,
+  withDefaultTexts,
+  type BoxProps,
+} from '@platevine/design-foundations';
 
 import { Icon } from '../Icon';
 import { MAX_STARS, getStarKinds, type StarKind } from './starCounts';
@@ -58,7 +64,7 @@ function StarAt({ kind }: { kind: StarKind }) {
 
 /** Five stars showing a rating to the half star below it; one element for the screen reader. */
 export function StarRating({ rating, i18n, ...rest }: StarRatingProps) {
-  const { ratingLabel } = { ...DEFAULT_I18N, ...i18n };
+  const { ratingLabel } = withDefaultTexts(DEFAULT_I18N, i18n);
   const kinds = useMemo(() => getStarKinds(rating), [rating]);
   return (
     <HStack

@@ -9,6 +9,7 @@ import {
   STEPPER_ICON_SIZE_MAP,
   resolveRowName,
   useTheme,
+  withDefaultTexts,
   type AnimatedBoxProps,
   type OctaSize,
   type OctaType,
@@ -53,7 +54,7 @@ export const Stepper = forwardRef<ComponentRef<typeof View>, StepperProps>(funct
   ref,
 ) {
   const theme = useTheme();
-  const { addLabel, removeLabel } = { ...DEFAULT_I18N, ...i18n };
+  const { addLabel, removeLabel } = withDefaultTexts(DEFAULT_I18N, i18n);
   const size = resolveRowName<StepperSizeVariant>(theme.octaSizeVariants, sizeVariant, 'medium');
   const type = resolveRowName<OctaType>(theme.octaTypeVariants, typeVariant, 'stroke');
   const canIncrease = quantity < maxQuantity;

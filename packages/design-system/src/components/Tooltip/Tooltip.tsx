@@ -9,6 +9,7 @@ import {
   TOOLTIP_MIN_WIDTH,
   tooltipLooks,
   useTheme,
+  withDefaultTexts,
   type TooltipIndicatorPosition,
   type TooltipMode,
 } from '@platevine/design-foundations';
@@ -58,7 +59,7 @@ export function Tooltip({
   testID = 'tooltip',
 }: TooltipProps) {
   const theme = useTheme();
-  const { closeLabel } = { ...DEFAULT_I18N, ...i18n };
+  const { closeLabel } = withDefaultTexts(DEFAULT_I18N, i18n);
   const [measured, setMeasured] = useState<MeasuredSize | undefined>(undefined);
 
   const onContentLayout = useCallback((event: LayoutChangeEvent) => {

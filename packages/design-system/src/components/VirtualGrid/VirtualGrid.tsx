@@ -9,6 +9,7 @@ import {
   calc,
   useMediaSelect,
   useTheme,
+  withDefaultTexts,
   type ResponsiveValue,
   type SpacingToken,
 } from '@platevine/design-foundations';
@@ -70,7 +71,7 @@ export function VirtualGrid<Item extends VirtualGridItem>({
   ...listProps
 }: VirtualGridProps<Item>) {
   const theme = useTheme();
-  const texts = { ...DEFAULT_I18N, ...i18n };
+  const texts = withDefaultTexts(DEFAULT_I18N, i18n);
   const columns = getColumnCount(useMediaSelect(toMediaValues(columnSpan)) ?? 12);
   const spacing = useMediaSelect(toMediaValues(itemSpacing)) ?? DEFAULT_SPACING;
   const spacingPx = theme.spacing[spacing] ?? 0;
