@@ -1,8 +1,16 @@
 'use strict';
 
 const reactNativeResolver = require('@react-native/jest-preset/jest/resolver.js');
+const {
+  GRAPHQL_LANGUAGE_MODULE,
+  isGraphqlRequestImportOfGraphql,
+} = require('../../packages/api/graphqlAlias');
 
 module.exports = (request, options) => {
+  // The same slim `graphql` the phone bundle gets, so the client's tests cover it.
+  if (isGraphqlRequestImportOfGraphql(request, options.basedir + '/')) {
+    return GRAPHQL_LANGUAGE_MODULE;
+  }
   let resolveOptions = {
     ...options,
     packageFilter: (pkg) => {

@@ -1,11 +1,13 @@
 // `npm run bundle`: Metro release bundles of the module's entry for iOS and Android, with their
-// sizes. Proves that every import resolves for phones.
+// sizes, and the iOS bundle weighed by package from its source map. Proves that every import
+// resolves for phones.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { readFileSync } from 'node:fs';
+
+import { bytesPerPackage, bytesPerSource, ownWeight, type SourceMapInput } from './bundleWeight';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const appDir = path.join(repoRoot, 'packages/app');
@@ -13,9 +15,11 @@ const outDir = path.join(repoRoot, 'dist/bundles');
 mkdirSync(outDir, { recursive: true });
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const LARGEST_SHOWN = 15;
 
-for (const platform of ['ios', 'android'] as const) {
+function buildBundle(platform: 'ios' | 'android'): { bundle: string; sourceMap: string } {
   const bundle = path.join(outDir, `main.${platform}.jsbundle`);
+  const sourceMap = `${bundle}.map`;
   execFileSync(
     process.execPath,
     [
@@ -31,15 +35,49 @@ for (const platform of ['ios', 'android'] as const) {
       'index.js',
       '--bundle-output',
       bundle,
+      '--sourcemap-output',
+      sourceMap,
       '--assets-dest',
       path.join(outDir, `assets-${platform}`),
       '--reset-cache',
     ],
     { cwd: appDir, stdio: ['ignore', 'ignore', 'inherit'] },
   );
+  return { bundle, sourceMap };
+}
+
+function printWeights(code: string, sourceMapFile: string): Record<string, number> {
+  const map = JSON.parse(readFileSync(sourceMapFile, 'utf8')) as SourceMapInput;
+  const packages = bytesPerPackage(bytesPerSource(code, map));
+  const rows = packages.slice(0, LARGEST_SHOWN);
+  const width = Math.max(...rows.map(({ name }) => name.length), 'package'.length);
+  console.log(
+    `\nios bundle, ${LARGEST_SHOWN} largest packages (minified bytes from the source map):`,
+  );
+  console.log(`  ${'package'.padEnd(width)}  ${'size'.padStart(9)}  share`);
+  for (const { name, bytes } of rows) {
+    const share = ((bytes / code.length) * 100).toFixed(1);
+    console.log(`  ${name.padEnd(width)}  ${kib(bytes).padStart(9)}  ${share.padStart(5)}%`);
+  }
+  const own = ownWeight(packages);
+  console.log(
+    `  module's own code (packages/ and platform/): ${kib(own)}, ${((own / code.length) * 100).toFixed(1)}%\n`,
+  );
+  return Object.fromEntries(packages.map(({ name, bytes }) => [name, bytes]));
+}
+
+const report: Record<string, unknown> = {};
+for (const platform of ['ios', 'android'] as const) {
+  const { bundle, sourceMap } = buildBundle(platform);
+  const code = readFileSync(bundle);
   const size = statSync(bundle).size;
-  const gzipped = gzipSync(readFileSync(bundle)).length;
+  const gzipped = gzipSync(code).length;
   console.log(
     `${platform} bundle: ${kib(size)} minified, ${kib(gzipped)} gzip (${path.relative(repoRoot, bundle)})`,
   );
+  report[platform] = { bytes: size, gzipBytes: gzipped };
+  if (platform === 'ios') {
+    report.iosPackages = printWeights(code.toString('utf8'), sourceMap);
+  }
 }
+writeFileSync(path.join(outDir, 'report.json'), JSON.stringify(report, null, 2));
