@@ -52,7 +52,7 @@ function printWeights(code: string, sourceMapFile: string): Record<string, numbe
   const rows = packages.slice(0, LARGEST_SHOWN);
   const width = Math.max(...rows.map(({ name }) => name.length), 'package'.length);
   console.log(
-    `\nios bundle, ${LARGEST_SHOWN} largest packages (minified bytes from the source map):`,
+    `\nios bundle, ${LARGEST_SHOWN} largest packages (minified bytes from the source map; "(unmapped)" is Metro's module wrappers and re-export glue):`,
   );
   console.log(`  ${'package'.padEnd(width)}  ${'size'.padStart(9)}  share`);
   for (const { name, bytes } of rows) {
