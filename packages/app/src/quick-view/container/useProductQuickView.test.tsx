@@ -147,8 +147,63 @@ describe('useProductQuickView: quantities', () => {
   it('falls back to the answer cart quantity without a host quantity', async () => {
     answerWith({ stock: 1, cart: { quantity: 1 } });
     const { result } = await renderLoaded();
-    expect(result.current).toMatchObject({ quantity: 1, maxQuantity: 2, outOfStock: true });
+    expect(result.current).toMatchObject({ quantity: 1, maxQuantity: 2, outOfStock: false });
   });
+
+  it('starts a negative host quantity from 0, so adding works', async () => {
+    const { result } = await renderLoaded({ initialQuantity: -3 });
+    expect(result.current).toMatchObject({ quantity: 0, maxQuantity: 12, outOfStock: false });
+
+    await act(() => result.current?.onQuantityChange?.(1));
+    expect(requestsTo('addProductToCart')[0]?.body).toMatchObject({
+      products: [{ inventory_id: 'inv-1001', quantity: 1 }],
+    });
+    expect(result.current?.quantity).toBe(1);
+    await queriesSettled();
+  });
+
+  /** Moves the quantity one unit at a time, letting each refetch of the answer land. */
+  async function stepTo(
+    result: { current: ReturnType<typeof useProductQuickView> },
+    target: number,
+  ) {
+    for (let step = 0; step < 24 && result.current?.quantity !== target; step += 1) {
+      const current = result.current?.quantity ?? 0;
+      await act(() => result.current?.onQuantityChange?.(current + (target > current ? 1 : -1)));
+      await queriesSettled();
+    }
+  }
+
+  // The stand-in backend answers with the stock left beside what the cart holds.
+  it.each([
+    ['inv-1001', 12, 6],
+    ['inv-1002', 3, 2],
+  ])(
+    '%s with %p in stock can be added up to the stock and lowered again',
+    async (id, stock, halfway) => {
+      const { result } = await renderLoaded({ id, initialQuantity: 0 });
+      expect(result.current).toMatchObject({ quantity: 0, maxQuantity: stock, outOfStock: false });
+
+      await stepTo(result, halfway);
+      expect(result.current).toMatchObject({
+        quantity: halfway,
+        maxQuantity: stock,
+        outOfStock: false,
+      });
+
+      // All of it in the cart: no more raising, but no "Sold out" either.
+      await stepTo(result, stock);
+      expect(result.current).toMatchObject({
+        quantity: stock,
+        maxQuantity: stock,
+        outOfStock: false,
+      });
+
+      await stepTo(result, stock - 1);
+      expect(result.current).toMatchObject({ quantity: stock - 1, maxQuantity: stock });
+      expect(snackbarMessages()).toEqual([]);
+    },
+  );
 });
 
 describe('useProductQuickView: cart changes', () => {

@@ -20,7 +20,7 @@ import { cartQuantityOf, useCartMutation } from '../cart';
 import { mapProductQuickViewResponse } from '../mapper';
 import { useGetProductQuickViewQuery } from '../query';
 import { productDetailDeepLink } from './productDetailDeepLink';
-import { stepperLimits } from './stepperLimits';
+import { baseQuantityOf, stepperLimits } from './stepperLimits';
 import type { ProductQuickViewSheetProps, QuickViewTab } from '../sheet';
 import type { ProductQuickViewContainerProps } from './types';
 
@@ -66,9 +66,9 @@ export function useProductQuickView({
       ? undefined
       : mapProductQuickViewResponse(productQuickView, { id, date, boxId, isCartFull });
   const hasError = productQuickViewError !== undefined;
-  const baseQuantity = initialQuantity ?? model?.cartQuantity ?? 0;
+  const baseQuantity = baseQuantityOf(initialQuantity, model?.cartQuantity);
   const shownQuantity = localQuantity ?? baseQuantity;
-  const { maxQuantity, outOfStock } = stepperLimits(model?.stock, baseQuantity, shownQuantity);
+  const { maxQuantity, outOfStock } = stepperLimits(model?.stock, shownQuantity);
   const hasCart = cartId !== undefined && cartId !== '';
   const shouldClose = !hasCart || (!productQuickViewLoading && !model && !hasError);
 

@@ -489,3 +489,37 @@ describe('mapProductQuickViewResponse', () => {
     expect(map(quickViewAnswer()).hasAddToCart).toBe(true);
   });
 });
+
+describe('deeply nested answers', () => {
+  /** `depth` VERTICAL sections, each inside the one before, around `innermost`. */
+  const nested = (depth: number, innermost: unknown[]) => {
+    let content = innermost;
+    for (let level = 0; level < depth; level += 1) {
+      content = [section('VERTICAL', content)];
+    }
+    return content;
+  };
+
+  it.each([6_000, 100_000])(
+    'still finds the macros and ingredients below %p nested sections',
+    (depth) => {
+      const innermost = [
+        section('HORIZONTAL', [macroCell('30g', 'Protein'), macroCell('12g', 'Fat')]),
+        section('VERTICAL', [text('Ingredients'), text('Lentils')]),
+      ];
+      const model = map(quickViewAnswer({ tabs: [tab('Nutrition', nested(depth, innermost))] }));
+      expect(model.macros).toEqual([
+        { value: '30g', label: 'Protein' },
+        { value: '12g', label: 'Fat' },
+      ]);
+      expect(model.ingredientsText).toBe('Lentils');
+    },
+  );
+
+  it('walks a built answer whose sections contain themselves only once', () => {
+    const loop = section('VERTICAL', [text('Ingredients'), text('Barley')]);
+    (loop.attributes as { content: unknown[] }).content.push(loop);
+
+    expect(withNutrition(loop)).toMatchObject({ macros: [], ingredientsText: 'Barley' });
+  });
+});

@@ -1,4 +1,4 @@
-import { asString, readPath, recordsOf, type UnknownRecord } from './read';
+import { asString, isRecord, readPath, recordsOf, type UnknownRecord } from './read';
 
 /** One untyped node of the answer's tabs and highlight tags. */
 export type ProductQuickViewNode = UnknownRecord;
@@ -37,24 +37,35 @@ export function findTabByLabel(answer: unknown, label: string): ProductQuickView
 /**
  * Depth first, in document order, every SECTION of that orientation: parents before their
  * descendants, matching sections inside matching sections included.
+ *
+ * The walk keeps its own stack rather than recursing, so an answer nested deeper than the
+ * runtime's call stack is walked like any other.
  */
 export function collectSections(
   nodes: readonly ProductQuickViewNode[],
   orientation: SectionOrientation,
 ): ProductQuickViewNode[] {
   const found: ProductQuickViewNode[] = [];
-  const walk = (list: readonly ProductQuickViewNode[]) => {
-    for (const node of list) {
+  // Nodes still to visit, the next one last; children go on in reverse to keep document order.
+  const pending: ProductQuickViewNode[] = [...nodes].reverse();
+  // A parsed answer cannot hold a node twice; a built one could, even in a cycle.
+  const visited = new Set<ProductQuickViewNode>();
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (isRecord(node) && !visited.has(node)) {
+      visited.add(node);
       if (
         isOfType(node, 'SECTION') &&
         readPath(node, 'attributes', 'orientation') === orientation
       ) {
         found.push(node);
       }
-      walk(childrenOf(node));
+      const children = childrenOf(node);
+      for (let index = children.length - 1; index >= 0; index -= 1) {
+        pending.push(children[index]);
+      }
     }
-  };
-  walk(nodes);
+  }
   return found;
 }
 

@@ -81,6 +81,32 @@ describe('MealDetailQuickViewScreen', () => {
     }
   });
 
+  it('adds from a negative host quantity, up to the stock, and can still lower it there', async () => {
+    // inv-1002 has 3 in stock and a premium fee, so its stepper starts as the price pill.
+    renderQuickViewRoute({ id: 'inv-1002', quantity: '-3' });
+    fireEvent.press(await screen.findByTestId('large-stepper-price-pill'));
+    const counterShows = (quantity: number) =>
+      waitFor(() =>
+        expect(screen.getByTestId('large-stepper-counter')).toHaveTextContent(`${quantity}`),
+      );
+    const settled = () =>
+      waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+    await counterShows(1);
+    for (const next of [2, 3]) {
+      await settled();
+      fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+      await counterShows(next);
+    }
+    await settled();
+
+    expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
+    expect(screen.queryByText('Sold out')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await counterShows(2);
+    await settled();
+    expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled();
+  });
+
   it('leaves the module at once without a cart id', async () => {
     renderQuickViewRoute({ cartId: '' });
     await waitFor(() => expect(fakeNavigation.back).toHaveBeenCalled());
