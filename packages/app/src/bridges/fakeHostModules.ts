@@ -34,6 +34,23 @@ export const fakeNavigation: {
   setBottomNavigationHidden: jest.fn(),
 };
 
+/**
+ * Makes reading one property of the fake navigation module throw, as a faulty host getter does.
+ * Gives the function that puts a plain property back.
+ */
+export function throwOnNavigationRead(property: 'referrer' | 'tabs'): () => void {
+  Object.defineProperty(fakeNavigation, property, {
+    configurable: true,
+    enumerable: true,
+    get: () => {
+      throw new Error(`host getter ${property} failed`);
+    },
+  });
+  return () => {
+    delete fakeNavigation[property];
+  };
+}
+
 modules.PlatevineAuth = fakeAuth;
 modules.PlatevineNotifications = fakeNotifications;
 modules.PlatevineNavigation = fakeNavigation;

@@ -25,6 +25,24 @@ export function getPlatevineNavigation(): NativeNavigationModule | null {
 
 const NO_TABS: readonly NativeTab[] = Object.freeze([]);
 
+const warnedReads = new Set<string>();
+
+/**
+ * One property of the host module, or undefined when there is no module or its getter throws: a
+ * host fault must not break the screen that draws the value.
+ */
+function readHostProperty(property: 'referrer' | 'tabs'): unknown {
+  try {
+    return getPlatevineNavigation()?.[property];
+  } catch {
+    if (__DEV__ && !warnedReads.has(property)) {
+      warnedReads.add(property);
+      console.warn(`${NAVIGATION_MODULE_NAME}.${property} could not be read; it counts as absent.`);
+    }
+    return undefined;
+  }
+}
+
 function invoke(method: keyof NativeNavigationModule, ...args: unknown[]): void {
   invokeHostMethod(getPlatevineNavigation(), NAVIGATION_MODULE_NAME, method, ...args);
 }
@@ -36,13 +54,13 @@ function invoke(method: keyof NativeNavigationModule, ...args: unknown[]): void 
 export const PlatevineNavigation = {
   /** What opened the module, as the host names it; null when the host tells nothing. */
   get referrer(): string | null {
-    const referrer = getPlatevineNavigation()?.referrer;
+    const referrer = readHostProperty('referrer');
     return typeof referrer === 'string' ? referrer : null;
   },
 
   /** The host's bottom tabs as the host holds them now; empty until it has filled them. */
   get tabs(): readonly NativeTab[] {
-    const tabs = getPlatevineNavigation()?.tabs;
+    const tabs = readHostProperty('tabs');
     return Array.isArray(tabs) ? (tabs as NativeTab[]) : NO_TABS;
   },
 

@@ -1,4 +1,4 @@
-import { fakeNavigation } from '../fakeHostModules';
+import { fakeNavigation, throwOnNavigationRead } from '../fakeHostModules';
 
 import { renderHook } from '@testing-library/react-native';
 
@@ -50,6 +50,27 @@ describe('PlatevineNavigation', () => {
     fakeNavigation.tabs = 'not a list';
     expect(PlatevineNavigation.tabs).toEqual([]);
   });
+
+  it.each([
+    ['referrer', null],
+    ['tabs', []],
+  ] as const)(
+    'counts a %s getter that throws as absent, with one development warning',
+    (property, absent) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const restore = throwOnNavigationRead(property);
+      try {
+        expect(PlatevineNavigation[property]).toEqual(absent);
+        expect(PlatevineNavigation[property]).toEqual(absent);
+        expect(warn.mock.calls).toEqual([
+          [`PlatevineNavigation.${property} could not be read; it counts as absent.`],
+        ]);
+      } finally {
+        restore();
+        warn.mockRestore();
+      }
+    },
+  );
 
   it('keeps a host call that throws from reaching the caller', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

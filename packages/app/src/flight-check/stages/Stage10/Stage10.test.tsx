@@ -1,4 +1,4 @@
-import { fakeNavigation } from '../../../bridges/fakeHostModules';
+import { fakeNavigation, throwOnNavigationRead } from '../../../bridges/fakeHostModules';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -46,6 +46,21 @@ describe('Stage10', () => {
     fakeNavigation.referrer = referrer;
     await openStage(10);
     expect(screen.queryByText(/^Referrer:/)).toBeNull();
+  });
+
+  it('draws without a referrer line when the host getter throws, and still finishes', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const restore = throwOnNavigationRead('referrer');
+    try {
+      await openStage(10);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('Native Navigation working!')).toBeOnTheScreen();
+      expect(screen.queryByText(/^Referrer:/)).toBeNull();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('PlatevineNavigation.referrer'));
+    } finally {
+      restore();
+      warn.mockRestore();
+    }
   });
 
   it('waits anew when closed early and opened again', async () => {

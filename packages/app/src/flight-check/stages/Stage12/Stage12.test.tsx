@@ -1,4 +1,4 @@
-import { fakeNavigation } from '../../../bridges/fakeHostModules';
+import { fakeNavigation, throwOnNavigationRead } from '../../../bridges/fakeHostModules';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -45,10 +45,20 @@ describe('Stage12', () => {
   it.each([
     ['no list', undefined],
     ['an empty list', []],
-    ['no usable entry', [null, { title: 'No id' }, 'home']],
+    ['a getter that throws', 'throws'],
   ])('shows the missing-tabs hint for %s, with Back and Restart only', async (_case, tabs) => {
-    fakeNavigation.tabs = tabs;
-    await openStage12();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const restore = tabs === 'throws' ? throwOnNavigationRead('tabs') : undefined;
+    if (restore == null) {
+      fakeNavigation.tabs = tabs;
+    }
+    try {
+      await openStage12();
+      expect(warn).toHaveBeenCalledTimes(tabs === 'throws' ? 1 : 0);
+    } finally {
+      restore?.();
+      warn.mockRestore();
+    }
 
     expect(screen.getByText('✗')).toBeOnTheScreen();
     expect(
@@ -61,11 +71,61 @@ describe('Stage12', () => {
     expect(screen.queryByText('Next Stage')).toBeNull();
   });
 
-  it('leaves out malformed entries and counts the rest', async () => {
-    fakeNavigation.tabs = [null, { id: 'home', title: 'Home' }, { id: 42 }, { id: 'menu' }];
+  it('leaves out malformed entries, saying how many, and counts the rest', async () => {
+    const unreadable = Object.defineProperty({}, 'id', {
+      get: () => {
+        throw new Error('host getter failed');
+      },
+    });
+    fakeNavigation.tabs = [
+      null,
+      { id: 'home', title: 'Home' },
+      { id: 42 },
+      unreadable,
+      { id: 'menu' },
+    ];
     await openStage12();
     expect(screen.getByText('2 tab(s) received from native')).toBeOnTheScreen();
+    expect(screen.getByText('3 malformed entries left out')).toBeOnTheScreen();
     expect(screen.getAllByText(/^id: /)).toHaveLength(2);
+  });
+
+  it('does not claim an unfilled list when every entry is malformed', async () => {
+    fakeNavigation.tabs = [null, { title: 'No id' }, 'home'];
+    await openStage12();
+    expect(screen.getByText('✗')).toBeOnTheScreen();
+    expect(screen.getByText('No usable tabs — 3 malformed entries left out')).toBeOnTheScreen();
+    expect(screen.queryByText(/has not populated/)).toBeNull();
+    expect(screen.queryByText('Tab Config')).toBeNull();
+  });
+
+  it('draws one row per entry when the host repeats an id, without a key clash', async () => {
+    const error = jest.spyOn(console, 'error');
+    fakeNavigation.tabs = [
+      { id: 'home', title: 'Home' },
+      { id: 'home', title: 'Home again' },
+      { id: 'menu', title: 'Menu' },
+    ];
+    try {
+      await openStage12();
+      expect(screen.getByText('3 tab(s) received from native')).toBeOnTheScreen();
+      expect(screen.getByText('Home again')).toBeOnTheScreen();
+      expect(screen.getAllByRole('button', { name: 'popTo home' })).toHaveLength(2);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+
+  it.each([
+    ['a number', 42, '42'],
+    ['a record', { en: 'Menu' }, '{"en":"Menu"}'],
+    ['a flag', true, 'true'],
+  ])('shows a title given as %s as text', async (_case, title, shown) => {
+    fakeNavigation.tabs = [{ id: 'menu', title }];
+    await openStage12();
+    expect(screen.getByText('1 tab(s) received from native')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('restarts at a fresh first stage', async () => {
