@@ -84,14 +84,6 @@ describe('GoogleAutocomplete searching', () => {
     expect(list()).toBeNull();
   });
 
-  it('keeps the list open after a blur', async () => {
-    setUp();
-    await type('King');
-    act(() => fireEvent(field(), 'blur', {}));
-    act(() => jest.advanceTimersByTime(200));
-    expect(list()).not.toBeNull();
-  });
-
   it('reports a failed search to onError', async () => {
     const failure = new Error('quota exceeded');
     const { onError } = setUp({}, { suggest: () => Promise.reject(failure) });
@@ -148,6 +140,30 @@ describe('GoogleAutocomplete choosing', () => {
     expect(screen.queryByTestId('google-autocomplete-busy')).toBeNull();
   });
 
+  it.each([
+    [
+      'an answer',
+      (pending: ReturnType<typeof deferred<ReturnType<typeof place>>>) =>
+        pending.resolve(place('10 King St W')),
+    ],
+    [
+      'a failure',
+      (pending: ReturnType<typeof deferred<ReturnType<typeof place>>>) =>
+        pending.reject(new Error('late')),
+    ],
+  ])('drops %s of the details that arrives after unmounting', async (_case, settle) => {
+    const pending = deferred<ReturnType<typeof place>>();
+    const { onSelect, onError } = setUp({}, { details: () => pending.promise });
+    await type('King');
+    act(() => {
+      fireEvent.press(screen.getByText('10 King St W'));
+    });
+    screen.unmount();
+    await act(async () => settle(pending));
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   it('drops the details of a choice the user typed past', async () => {
     const pending = deferred<ReturnType<typeof place>>();
     const { onSelect } = setUp({}, { details: () => pending.promise });
@@ -194,11 +210,139 @@ describe('GoogleAutocomplete focus and blur', () => {
     expect(onBlur).not.toHaveBeenCalled();
   });
 
+  it('closes the list with the blur notice, 150 ms after the blur', async () => {
+    const { onBlur } = setUp();
+    await type('King');
+    act(() => fireEvent(field(), 'blur', {}));
+    act(() => jest.advanceTimersByTime(149));
+    expect(list()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(list()).toBeNull();
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    // Focus opens it again.
+    act(() => fireEvent(field(), 'focus', {}));
+    expect(list()).not.toBeNull();
+  });
+
+  it('keeps the list open while a press is held on a suggestion, so a slow tap still chooses', async () => {
+    const details = place('10 King St W');
+    const { onSelect } = setUp({}, { details: () => Promise.resolve(details) });
+    await type('King');
+    const row = screen.getByTestId('google-autocomplete-result-p1');
+    act(() => fireEvent(row, 'pressIn'));
+    act(() => fireEvent(field(), 'blur', {}));
+    act(() => jest.advanceTimersByTime(400));
+    expect(list()).not.toBeNull();
+    await act(async () => {
+      fireEvent(row, 'pressOut');
+      fireEvent.press(row);
+    });
+    expect(onSelect).toHaveBeenCalledWith(details);
+  });
+
+  it('closes a list left behind by a press that let go elsewhere', async () => {
+    setUp();
+    await type('King');
+    const row = screen.getByTestId('google-autocomplete-result-p1');
+    act(() => fireEvent(row, 'pressIn'));
+    act(() => fireEvent(field(), 'blur', {}));
+    act(() => jest.advanceTimersByTime(200));
+    act(() => fireEvent(row, 'pressOut'));
+    act(() => jest.advanceTimersByTime(150));
+    expect(list()).toBeNull();
+  });
+
   it('never tells onBlur after unmounting', () => {
     const { onBlur } = setUp();
     act(() => fireEvent(field(), 'blur', {}));
     screen.unmount();
     act(() => jest.advanceTimersByTime(500));
     expect(onBlur).not.toHaveBeenCalled();
+  });
+});
+
+describe('GoogleAutocomplete keyboard and screen reader', () => {
+  const press = (key: string) => {
+    const preventDefault = jest.fn();
+    act(() => fireEvent(field(), 'keyPress', { nativeEvent: { key }, preventDefault }));
+    return preventDefault;
+  };
+  const activeLabel = () => {
+    const id = field().props['aria-activedescendant'];
+    return id === undefined
+      ? undefined
+      : screen.getAllByRole('option').find((row) => row.props.id === id)?.props.accessibilityLabel;
+  };
+
+  it('is a labelled combobox that names its open list of options', async () => {
+    setUp({ accessibilityLabel: 'Delivery address' });
+    expect(field().props).toMatchObject({
+      role: 'combobox',
+      accessibilityLabel: 'Delivery address',
+      'aria-autocomplete': 'list',
+      'aria-expanded': false,
+    });
+    expect(field().props['aria-controls']).toBeUndefined();
+    await type('King');
+    expect(field().props['aria-expanded']).toBe(true);
+    const listbox = screen.UNSAFE_getByProps({ role: 'listbox' });
+    expect(field().props['aria-controls']).toBe(listbox.props.id);
+    expect(screen.getAllByRole('option').map((row) => row.props.accessibilityLabel)).toEqual([
+      '10 King St W, Toronto, ON, Canada',
+      'Kingston, ON, Canada',
+    ]);
+  });
+
+  it.each([
+    [{ placeholder: 'Where to?' }, 'Where to?'],
+    [{ placeholder: undefined }, 'Address'],
+  ])('without a label is named %j', (props, name) => {
+    setUp(props);
+    expect(field().props.accessibilityLabel).toBe(name);
+  });
+
+  it('moves through the suggestions with the arrows, wrapping at both ends', async () => {
+    setUp();
+    await type('King');
+    expect(activeLabel()).toBeUndefined();
+    expect(press('ArrowDown')).toHaveBeenCalled();
+    expect(activeLabel()).toBe('10 King St W, Toronto, ON, Canada');
+    press('ArrowDown');
+    expect(activeLabel()).toBe('Kingston, ON, Canada');
+    press('ArrowDown');
+    expect(activeLabel()).toBe('10 King St W, Toronto, ON, Canada');
+    press('ArrowUp');
+    expect(activeLabel()).toBe('Kingston, ON, Canada');
+  });
+
+  it('chooses the active suggestion with Enter and leaves Enter alone without one', async () => {
+    const details = place('Kingston');
+    const { onSelect, service } = setUp({}, { details: () => Promise.resolve(details) });
+    await type('King');
+    expect(press('Enter')).not.toHaveBeenCalled();
+    press('ArrowUp');
+    const preventDefault = jest.fn();
+    await act(async () =>
+      fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Enter' }, preventDefault }),
+    );
+    expect(preventDefault).toHaveBeenCalled();
+    expect(service.fetchDetails).toHaveBeenCalledWith('p2', 'en');
+    expect(onSelect).toHaveBeenCalledWith(details);
+    expect(list()).toBeNull();
+  });
+
+  it('closes the list on Escape and opens it again with an arrow', async () => {
+    setUp();
+    await type('King');
+    press('ArrowDown');
+    expect(press('Escape')).toHaveBeenCalled();
+    expect(list()).toBeNull();
+    expect(field().props['aria-expanded']).toBe(false);
+    expect(field().props['aria-activedescendant']).toBeUndefined();
+    // A second Escape has nothing to close and is left to the page.
+    expect(press('Escape')).not.toHaveBeenCalled();
+    press('ArrowDown');
+    expect(list()).not.toBeNull();
+    expect(activeLabel()).toBe('10 King St W, Toronto, ON, Canada');
   });
 });

@@ -5,26 +5,46 @@ import { Text } from '../Text';
 
 export interface SearchResultProps {
   suggestion: PlaceSuggestion;
+  /** The option's element id, which the field names as its active descendant. */
+  id?: string;
+  /** The suggestion the arrows have reached. */
+  active?: boolean;
   onPress: (suggestion: PlaceSuggestion) => void;
+  onPressIn?: () => void;
+  onPressOut?: () => void;
   testID?: string;
 }
 
 /** One suggestion of the address list: main line over second line, or the whole text. */
-export function SearchResult({ suggestion, onPress, testID }: SearchResultProps) {
+export function SearchResult({
+  suggestion,
+  id,
+  active = false,
+  onPress,
+  onPressIn,
+  onPressOut,
+  testID,
+}: SearchResultProps) {
   const format = suggestion.structuredFormat;
   return (
     <Pressable
       width="100%"
-      accessibilityRole="button"
+      id={id}
+      role="option"
+      aria-selected={active}
       accessibilityLabel={suggestion.text?.text}
       onPress={() => onPress(suggestion)}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       testID={testID}
     >
       {({ pressed, hovered }) => (
         <Box
           paddingHorizontal="componentLarge"
           paddingVertical="componentMedium"
-          backgroundColor={pressed || hovered ? 'shapeColorSurfaceActionDefaultHover' : undefined}
+          backgroundColor={
+            pressed || hovered || active ? 'shapeColorSurfaceActionDefaultHover' : undefined
+          }
         >
           {format ? (
             <>
