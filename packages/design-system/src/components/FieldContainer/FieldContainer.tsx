@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useId, useMemo, useState, type ReactNode } from 'react';
 import { HStack, getInputVariant, useTheme } from '@platevine/design-foundations';
 
 import { CharacterCount, type CharacterCountProps } from '../CharacterCount';
@@ -26,7 +26,8 @@ export type FieldContainerProps = Omit<VStackProps, 'children' | 'gap'> & {
 /**
  * Frames one form input: a header line with the label, the required/optional flag and a
  * character counter above it, one line of message below it. The input registers its state
- * through the field context, so the label follows its focus, disabled, read-only and error looks.
+ * through the field context, so the label follows its focus, disabled, read-only and error looks;
+ * the context also gives the input the label's id, which names it for screen readers.
  */
 export function FieldContainer({
   label,
@@ -42,7 +43,12 @@ export function FieldContainer({
   const theme = useTheme();
   const [inputState, setInputState] = useState<FieldInputState | undefined>(undefined);
   const registerInputState = useCallback((state: FieldInputState) => setInputState(state), []);
-  const context = useMemo(() => ({ registerInputState }), [registerInputState]);
+  const labelId = `${useId()}-label`;
+  const hasLabel = Boolean(label);
+  const context = useMemo(
+    () => ({ registerInputState, labelId: hasLabel ? labelId : undefined }),
+    [registerInputState, hasLabel, labelId],
+  );
 
   const hasError = Boolean(error);
   const overLimit = characterCount !== undefined && characterCount.count > characterCount.maxLength;
@@ -57,7 +63,6 @@ export function FieldContainer({
     readOnly: inputState?.readOnly,
     isError: inError,
   });
-  const hasLabel = Boolean(label);
   const hasHeader = hasLabel || flagIndicator !== undefined || characterCount !== undefined;
 
   return (
@@ -70,6 +75,7 @@ export function FieldContainer({
                 <Text
                   as="label"
                   htmlFor={htmlFor}
+                  nativeID={labelId}
                   variant={inError ? 'utilitiesMediumheavy' : 'utilitiesMediumthin'}
                   color={theme.fieldContainerLabelVariants[labelLook].color}
                   marginLeft="componentSmall"

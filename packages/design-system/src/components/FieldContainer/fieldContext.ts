@@ -11,6 +11,8 @@ export interface FieldInputState {
 export interface FieldContainerContextValue {
   /** Replaces the frame's record of its input with `state`. */
   registerInputState: (state: FieldInputState) => void;
+  /** The element id of the frame's label, which names its input; absent without a label. */
+  labelId?: string;
 }
 
 export const FieldContainerContext = createContext<FieldContainerContextValue | undefined>(

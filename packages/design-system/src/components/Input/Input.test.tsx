@@ -7,6 +7,8 @@ import { renderWithTheme } from '../../test-utils';
 import { holdDown } from '../../test-utils/touch';
 import { theme } from '../../theme';
 import { FieldContainer, FieldContainerContext } from '../FieldContainer';
+import { SearchBar } from '../SearchBar';
+import { TextArea } from '../TextArea';
 import {
   blurField,
   borderFrame,
@@ -239,6 +241,28 @@ describe('Input inside a FieldContainer', () => {
     expect(StyleSheet.flatten(screen.getByText('Name').props.style).color).toBe(
       colors.fontColorFeedbackError,
     );
+  });
+
+  it.each([
+    ['Input', <Input key="input" />],
+    ['TextArea', <TextArea key="area" />],
+    ['SearchBar', <SearchBar key="search" />],
+  ])('names a %s after the frame label, and nothing names it without one', (_name, input) => {
+    const view = renderWithTheme(<FieldContainer label="Name">{input}</FieldContainer>);
+    const labelId = screen.getByText('Name').props.nativeID;
+    expect(labelId).toEqual(expect.any(String));
+    expect(textField().props['aria-labelledby']).toBe(labelId);
+    view.rerender(<FieldContainer flagIndicator="required">{input}</FieldContainer>);
+    expect(textField().props['aria-labelledby']).toBeUndefined();
+  });
+
+  it("leaves the caller's own aria-labelledby in place", () => {
+    renderWithTheme(
+      <FieldContainer label="Name">
+        <Input aria-labelledby="elsewhere" />
+      </FieldContainer>,
+    );
+    expect(textField().props['aria-labelledby']).toBe('elsewhere');
   });
 
   it('keeps the frame error away from the input border', () => {

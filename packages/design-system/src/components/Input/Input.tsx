@@ -63,13 +63,14 @@ export const Input = forwardRef<BaseInputInstance, InputProps>(function InputRen
 ) {
   const theme = useTheme();
   const editable = rest.editable ?? true;
-  const { innerRef, pressed, lookKey, fieldHandlers, frameHandlers } = useInputInteraction(ref, {
-    editable,
-    readOnly: rest.readOnly ?? undefined,
-    isError,
-    onFocus,
-    onBlur,
-  });
+  const { innerRef, labelledBy, pressed, lookKey, fieldHandlers, frameHandlers } =
+    useInputInteraction(ref, {
+      editable,
+      readOnly: rest.readOnly ?? undefined,
+      isError,
+      onFocus,
+      onBlur,
+    });
   const text = value ?? '';
   const hasLeft = leftAdornment != null;
   const hasRight = rightAdornment != null;
@@ -87,6 +88,7 @@ export const Input = forwardRef<BaseInputInstance, InputProps>(function InputRen
     value: text,
     ...fieldTextProps(theme, textVariantFor(text), editable),
     ...fieldHandlers,
+    'aria-labelledby': labelledBy,
     editable,
     ...rest,
   } as const;

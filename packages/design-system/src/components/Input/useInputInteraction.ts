@@ -130,6 +130,8 @@ export function useInputInteraction(
 
   return {
     innerRef,
+    /** The surrounding frame's label id, for the inner field's `aria-labelledby`. */
+    labelledBy: field?.labelId,
     focused,
     pressed,
     hovered,

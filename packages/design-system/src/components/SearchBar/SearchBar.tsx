@@ -48,7 +48,7 @@ export const SearchBar = forwardRef<BaseInputInstance, SearchBarProps>(function 
   const callerEditable = editableProp ?? true;
   // The read-only type wins over the caller's `editable`.
   const editable = readonly ? false : callerEditable;
-  const { innerRef, lookKey, fieldHandlers, frameHandlers } = useInputInteraction(ref, {
+  const { innerRef, labelledBy, lookKey, fieldHandlers, frameHandlers } = useInputInteraction(ref, {
     editable,
     readOnly: rest.readOnly ?? undefined,
     isError,
@@ -101,6 +101,7 @@ export const SearchBar = forwardRef<BaseInputInstance, SearchBarProps>(function 
             },
           ]}
           {...fieldHandlers}
+          aria-labelledby={labelledBy}
           editable={editable}
           {...rest}
         />

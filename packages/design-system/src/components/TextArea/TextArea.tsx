@@ -27,13 +27,14 @@ export const TextArea = forwardRef<BaseInputInstance, TextAreaProps>(function Te
 ) {
   const theme = useTheme();
   const editable = rest.editable ?? true;
-  const { innerRef, pressed, lookKey, fieldHandlers, frameHandlers } = useInputInteraction(ref, {
-    editable,
-    readOnly: rest.readOnly ?? undefined,
-    isError,
-    onFocus,
-    onBlur,
-  });
+  const { innerRef, labelledBy, pressed, lookKey, fieldHandlers, frameHandlers } =
+    useInputInteraction(ref, {
+      editable,
+      readOnly: rest.readOnly ?? undefined,
+      isError,
+      onFocus,
+      onBlur,
+    });
 
   const textLook = fieldTextProps(theme, 'baseMedium', editable);
 
@@ -61,6 +62,7 @@ export const TextArea = forwardRef<BaseInputInstance, TextAreaProps>(function Te
           placeholderTextColor={textLook.placeholderTextColor}
           style={[textLook.style, { textAlignVertical: 'top' }]}
           {...fieldHandlers}
+          aria-labelledby={labelledBy}
           editable={editable}
           {...rest}
         />
