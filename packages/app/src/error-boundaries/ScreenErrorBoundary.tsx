@@ -29,11 +29,16 @@ export interface ScreenErrorBoundaryProps {
 export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, ScreenBoundaryState> {
   override state: ScreenBoundaryState = INITIAL_SCREEN_BOUNDARY_STATE;
 
+  // Set by an accepted retry until React has drawn it. Until then `this.state` does not count
+  // that retry yet, so a second call in the meantime (a double tap) would count it again.
+  private retryAwaitingRender = false;
+
   static getDerivedStateFromError(error: unknown): Partial<ScreenBoundaryState> {
     return { hasError: true, error, isRecovering: false };
   }
 
   override componentDidCatch(error: unknown, errorInfo: ErrorInfo): void {
+    this.retryAwaitingRender = false;
     reportBoundaryError('screen', error, errorInfo);
   }
 
@@ -41,16 +46,21 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Scr
     _previousProps: ScreenErrorBoundaryProps,
     previousState: ScreenBoundaryState,
   ): void {
+    this.retryAwaitingRender = false;
     if (hasRecovered(previousState, this.state)) {
       this.setState({ isRecovering: false, retryCount: 0 });
     }
   }
 
   resetError = (): void => {
+    if (this.retryAwaitingRender) {
+      return;
+    }
     const next = acceptRetry(this.state, resolveMaxRetries(this.props.maxRetries));
     if (next == null) {
       return;
     }
+    this.retryAwaitingRender = true;
     this.setState(next);
     this.props.onRetry?.();
   };

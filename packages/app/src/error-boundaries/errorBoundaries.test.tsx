@@ -239,6 +239,31 @@ describe('ScreenErrorBoundary', () => {
     expect(mockedCaptureError).toHaveBeenCalledTimes(4);
   });
 
+  it('counts two resets before the next rendering as one retry', () => {
+    const onRetry = jest.fn();
+    function DoubleTapFallback({ resetError }: ErrorFallbackProps): React.JSX.Element {
+      const tapTwice = () => {
+        resetError?.();
+        resetError?.();
+      };
+      return <Text testID="double-tap" onPress={tapTwice} />;
+    }
+    render(
+      <ScreenErrorBoundary fallback={DoubleTapFallback} onRetry={onRetry}>
+        <Crash />
+      </ScreenErrorBoundary>,
+    );
+
+    fireEvent.press(screen.getByTestId('double-tap'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    // Each later failure still gets its retry, up to the three allowed.
+    fireEvent.press(screen.getByTestId('double-tap'));
+    fireEvent.press(screen.getByTestId('double-tap'));
+    fireEvent.press(screen.getByTestId('double-tap'));
+    expect(onRetry).toHaveBeenCalledTimes(3);
+    expect(mockedCaptureError).toHaveBeenCalledTimes(4);
+  });
+
   it.each([0, -2])('with maxRetries %p offers no retry and refuses every reset', (maxRetries) => {
     const onRetry = jest.fn();
     const { unmount } = render(

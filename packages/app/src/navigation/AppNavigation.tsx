@@ -2,6 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAccountTabScreens } from '../account';
+import { ScreenErrorBoundary } from '../error-boundaries';
 import { quickViewRegistration } from '../quick-view/screen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { resolveInitialRoute, type AppStackScreenRegistration } from './registrations';
@@ -20,6 +21,14 @@ const HOME_REGISTRATION: AppStackScreenRegistration = {
   component: HomeScreen,
   options: { title: 'Embedded App' },
 };
+
+/**
+ * Every screen of the stack draws inside its own boundary: a screen that fails to render shows
+ * the screen fallback with its retry, while the stack's header, and its way back, stay.
+ */
+function ScreenLayout({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+}
 
 /**
  * The app's stack "AppStack", in registration order. The host's further launch props (all props
@@ -42,6 +51,7 @@ export function AppNavigation({
       id={APP_STACK_ID}
       initialRouteName={resolveInitialRoute(initialScreen, registrations)}
       screenOptions={screenOptions}
+      screenLayout={ScreenLayout}
     >
       {registrations.map((registration) => (
         <Stack.Screen

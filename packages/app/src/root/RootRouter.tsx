@@ -3,6 +3,7 @@ import { setAuthToken } from '@platevine/api';
 import { useObservability, useObservabilityUser } from '@platevine/host-services';
 
 import { useNativeAuth } from '../bridges/auth';
+import { AppErrorBoundary } from '../error-boundaries';
 import type { TokenRefreshedPayload } from '../bridges/types';
 import { FlightCheckRouter } from '../flight-check/FlightCheckRouter';
 import { AppRouter } from '../navigation';
@@ -36,8 +37,15 @@ export function RootRouter({
   if (isLoading) {
     return null;
   }
-  if (rootComponent === FLIGHT_CHECK_ROOT_COMPONENT) {
-    return <FlightCheckRouter initialScreen={flightCheckInitialScreen} />;
-  }
-  return <AppRouter initialScreen={initialScreen} {...otherProps} />;
+  // A rendering failure that no screen's boundary holds (a provider, the navigation, a sheet
+  // drawn in the root's portal) ends in the app fallback rather than an empty module.
+  return (
+    <AppErrorBoundary>
+      {rootComponent === FLIGHT_CHECK_ROOT_COMPONENT ? (
+        <FlightCheckRouter initialScreen={flightCheckInitialScreen} />
+      ) : (
+        <AppRouter initialScreen={initialScreen} {...otherProps} />
+      )}
+    </AppErrorBoundary>
+  );
 }

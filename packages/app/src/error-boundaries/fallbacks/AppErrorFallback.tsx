@@ -1,12 +1,24 @@
 import React from 'react';
+import { ThemeProvider } from '@platevine/design-system';
 import { useReloadApp } from '@platevine/host-services';
 import { getI18nInstance, useTranslation } from '@platevine/i18n';
 
 import { FullScreenErrorFallback } from './FullScreenErrorFallback';
 
-/** The app boundary's own fallback: offers a reload where the app can reload itself. */
+/**
+ * The app boundary's own fallback: offers a reload where the app can reload itself. The
+ * boundary may stand outside the provider stack (the root mounts one around everything), so the
+ * fallback brings its own theme and names the translation instance.
+ */
 export function AppErrorFallback(): React.JSX.Element {
-  // The boundary may stand outside the provider stack, so the instance is given explicitly.
+  return (
+    <ThemeProvider>
+      <AppErrorFallbackContent />
+    </ThemeProvider>
+  );
+}
+
+function AppErrorFallbackContent(): React.JSX.Element {
   const { t } = useTranslation('common', { i18n: getI18nInstance() });
   const reloadApp = useReloadApp();
   return (

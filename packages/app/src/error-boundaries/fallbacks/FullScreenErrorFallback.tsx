@@ -19,7 +19,10 @@ export interface FullScreenErrorFallbackProps {
   footnote?: string;
 }
 
-/** The full-screen failure layout shared by the app and screen fallbacks. */
+/**
+ * The full-screen failure layout shared by the app and screen fallbacks. Its surface is opaque:
+ * a route drawn over the host's own screen (the quick view) has a transparent background.
+ */
 export function FullScreenErrorFallback({
   overline,
   title,
@@ -31,6 +34,7 @@ export function FullScreenErrorFallback({
     <Box
       flex={1}
       width="100%"
+      backgroundColor="blueGray00"
       justifyContent="center"
       alignItems="center"
       padding="component4xlarge"
