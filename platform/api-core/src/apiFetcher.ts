@@ -1,3 +1,10 @@
+import {
+  assertSendableHeaders,
+  REQUEST_TIME_LIMIT_MS,
+  RequestTimeoutError,
+  withoutHeaderValues,
+} from './requestFailures';
+
 /** One request as the REST binding prepared it. */
 export interface ApiFetcherRequest {
   /** The full URL, query string included. */
@@ -54,18 +61,66 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
+/** Runs `work` against the request's time limit; `onTimeout` runs when the limit is hit. */
+function withinTimeLimit<T>(
+  work: (timeLimit: Promise<never>) => Promise<T>,
+  onTimeout: () => void,
+): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeLimit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      onTimeout();
+      reject(new RequestTimeoutError());
+    }, REQUEST_TIME_LIMIT_MS);
+  });
+  return work(timeLimit).finally(() => clearTimeout(timer));
+}
+
 /**
  * Performs one request and resolves to its status, body and headers, whatever the
  * status. A JSON body is parsed, any other body is given as text, an empty one as null.
- * Rejects when no answer arrives, or when a success answer's JSON cannot be parsed.
+ * Rejects when no answer arrives, when a success answer's JSON cannot be parsed, when a
+ * header value cannot be sent, and with `RequestTimeoutError` when the answer has not
+ * fully arrived within `REQUEST_TIME_LIMIT_MS`. A failure never quotes a header value.
  */
 export async function apiFetcher(request: ApiFetcherRequest): Promise<ApiFetcherResponse> {
   const { path, method, headers, body, fetchOptions } = request;
-  const response = await globalThis.fetch(path, {
-    ...fetchOptions,
-    method,
-    headers,
-    body: body ?? undefined,
-  });
-  return { status: response.status, body: await readBody(response), headers: response.headers };
+  assertSendableHeaders(headers);
+
+  // The request is aborted at the time limit, or when its caller aborts it.
+  const controller = new AbortController();
+  const callerSignal = fetchOptions?.signal ?? undefined;
+  const abortWithCaller = () => controller.abort(callerSignal?.reason);
+  if (callerSignal?.aborted) {
+    abortWithCaller();
+  } else {
+    callerSignal?.addEventListener('abort', abortWithCaller);
+  }
+
+  try {
+    return await withinTimeLimit(
+      async (timeLimit) => {
+        // A fetch that ignores its signal still loses the race against the time limit.
+        const response = await Promise.race([
+          globalThis.fetch(path, {
+            ...fetchOptions,
+            method,
+            headers,
+            body: body ?? undefined,
+            signal: controller.signal,
+          }),
+          timeLimit,
+        ]);
+        const answer = await Promise.race([readBody(response), timeLimit]);
+        return { status: response.status, body: answer, headers: response.headers };
+      },
+      () => controller.abort(),
+    );
+  } catch (failure) {
+    throw failure instanceof RequestTimeoutError || failure instanceof MalformedResponseError
+      ? failure
+      : withoutHeaderValues(failure, headers);
+  } finally {
+    callerSignal?.removeEventListener('abort', abortWithCaller);
+  }
 }

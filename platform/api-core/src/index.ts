@@ -1,6 +1,12 @@
 export { setAuthToken, getAuthToken } from './tokenStore';
 export { apiFetcher, MalformedResponseError } from './apiFetcher';
 export type { ApiFetcherRequest, ApiFetcherResponse } from './apiFetcher';
+export {
+  InvalidHeaderError,
+  isSendableHeaderValue,
+  REQUEST_TIME_LIMIT_MS,
+  RequestTimeoutError,
+} from './requestFailures';
 export { isHttpError } from './httpError';
 export type { HttpError } from './httpError';
 export { DEFAULT_API_ROOT } from './defaults';

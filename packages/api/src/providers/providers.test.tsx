@@ -1,4 +1,4 @@
-import { setAuthToken } from '@platevine/api-core';
+import { REQUEST_TIME_LIMIT_MS, setAuthToken } from '@platevine/api-core';
 import { useQueryClient } from '@tanstack/react-query';
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -96,6 +96,38 @@ describe('GraphQL client', () => {
     setAuthToken('token-abc');
     const headers = await sendPing({ Authorization: 'own', 'x-trace': 't1' });
     expect(headers).toMatchObject({ authorization: 'token-abc', 'x-trace': 't1' });
+  });
+
+  it('refuses a token that no header can carry, without quoting it', async () => {
+    setAuthToken('eyJ.token-secret\r\nX-Injected: 1');
+    const client = initializeSubscriptionBackApiClient({ baseUrl: `${backend().origin}/graphql` });
+    const failure = await client.request('query Ping { ping }').catch((caught: Error) => caught);
+    expect(failure).toMatchObject({ name: 'InvalidHeaderError' });
+    expect(`${failure.message} ${failure.stack}`).not.toContain('token-secret');
+    expect(backend().requests).toHaveLength(0);
+  });
+
+  it('aborts a request that gets no answer at the time limit', async () => {
+    setAuthToken('token-abc');
+    jest.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    const hanging = jest.spyOn(globalThis, 'fetch').mockImplementation((_input, init) => {
+      signals.push(init!.signal!);
+      return new Promise<Response>((_, reject) =>
+        init!.signal!.addEventListener('abort', () => reject(new Error('Aborted'))),
+      );
+    });
+    try {
+      const client = initializeSubscriptionBackApiClient({ baseUrl: 'https://graphql.test/' });
+      const failure = client.request('query Ping { ping }').catch((caught: Error) => caught);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(signals[0].aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await failure).toMatchObject({ message: 'Aborted' });
+    } finally {
+      hanging.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it.each([undefined, ''])('leaves the request alone with the token %p', async (token) => {

@@ -1,4 +1,4 @@
-import { setAuthToken } from '@platevine/api-core';
+import { REQUEST_TIME_LIMIT_MS, RequestTimeoutError, setAuthToken } from '@platevine/api-core';
 import { clearAllSnackbars, useSnackbarStore } from '@platevine/design-system';
 import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -103,6 +103,25 @@ describe('failure policy on queries', () => {
     expect(snackbars()).toEqual(message(error.message));
   });
 
+  it('fails a query whose server never answers at the time limit', async () => {
+    jest.useFakeTimers();
+    const hanging = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>(() => undefined));
+    try {
+      const { result } = renderQuickViewQuery();
+      await waitFor(() => expect(hanging).toHaveBeenCalled());
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1));
+      expect(result.current.isPending).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await waitFor(() => expect(result.current.error).toBeInstanceOf(RequestTimeoutError));
+      expect(snackbars()).toEqual(message('The server did not answer in time.'));
+    } finally {
+      hanging.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('shows nothing for a thrown value that is not an error', async () => {
     const { result } = renderHook(
       () =>
@@ -122,6 +141,33 @@ describe('failure policy on queries', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(backend().requests).toHaveLength(1);
+  });
+});
+
+describe('the access token on the screen', () => {
+  it('never shows a token that fetch refuses to send', async () => {
+    setAuthToken('eyJ.token-secret\r\nX-Injected: 1');
+    const { result } = renderQuickViewQuery();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(snackbars()).toEqual(
+      message('The request header "Authorization" holds characters that cannot be sent.'),
+    );
+    expect(backend().requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['an error answer', { status: 500, body: { message: 'Bad token eyJ.token-secret' } }],
+    ['a transport failure', new TypeError('Refused eyJ.token-secret')],
+  ])('hides the current token that %s quotes', async (_case, failure) => {
+    setAuthToken('eyJ.token-secret');
+    const { result } = renderHook(
+      () => useQuery({ queryKey: ['echo'], queryFn: () => Promise.reject(failure) }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(snackbars()).toEqual([expect.objectContaining({ severity: 'error' })]);
+    expect(snackbars()[0].message).not.toContain('token-secret');
+    expect(snackbars()[0].message).toContain('***');
   });
 });
 

@@ -1,4 +1,4 @@
-import { isHttpError } from '@platevine/api-core';
+import { getAuthToken, isHttpError } from '@platevine/api-core';
 import { showErrorSnackbar, showSuccessSnackbar } from '@platevine/design-system';
 import type { QueryClient } from '@tanstack/react-query';
 import type { RequestMeta } from './requestMeta';
@@ -14,6 +14,13 @@ const messageOf = (body: unknown): string | undefined => {
   return typeof body.message === 'string' && body.message !== '' ? body.message : undefined;
 };
 
+// A server that echoes the request back must not put the access token on the screen.
+const TOKEN_STAND_IN = '***';
+function withoutAuthToken(message: string): string {
+  const token = getAuthToken();
+  return token ? message.split(token).join(TOKEN_STAND_IN) : message;
+}
+
 /** Failure policy: turns a failed request into an error snackbar, as its meta allows. */
 export function errorHandler(error: unknown, meta: RequestMeta | undefined): void {
   if (meta?.showSnackbarError === false) {
@@ -27,12 +34,12 @@ export function errorHandler(error: unknown, meta: RequestMeta | undefined): voi
     // An HTML page, a null body or one without a message shows nothing.
     const message = messageOf(error.body);
     if (message !== undefined) {
-      showErrorSnackbar(message);
+      showErrorSnackbar(withoutAuthToken(message));
     }
     return;
   }
   if (isErrorObject(error) && typeof error.message === 'string' && error.message !== '') {
-    showErrorSnackbar(error.message);
+    showErrorSnackbar(withoutAuthToken(error.message));
   }
 }
 
