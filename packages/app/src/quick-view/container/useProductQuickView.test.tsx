@@ -338,6 +338,18 @@ describe('useProductQuickView: details, tabs and rating', () => {
     expect(openedLinks()).toEqual(['platevine://menu-by/detail?inventoryId=inv-1001']);
   });
 
+  it('on details with a lone surrogate in the launch texts still closes and links', async () => {
+    const { result, setIsOpen } = renderQuickView({ id: 'inv-\uD800', date: '\uDFFF' });
+    await waitFor(() => expect(result.current?.loading).toBe(false));
+    expect(() => result.current?.onGoToDetails()).not.toThrow();
+    expect(setIsOpen).toHaveBeenCalledWith(false);
+    await waitFor(() =>
+      expect(openedLinks()).toEqual([
+        'platevine://menu-by/detail?date=%EF%BF%BD&inventoryId=inv-%EF%BF%BD',
+      ]),
+    );
+  });
+
   it('sends the nutrition event on every press of that tab only', async () => {
     const { result } = await renderLoaded();
     act(() => {
