@@ -40,6 +40,10 @@ describe('formatAppVersionLabel', () => {
     ['2.4.0', undefined, '2.4.0'],
     ['', '118', '(118)'],
     [null, null, ''],
+    // The device information on the web cannot tell either part.
+    ['unknown', 'unknown', ''],
+    ['2.4.0', 'unknown', '2.4.0'],
+    ['unknown', '118', '(118)'],
   ])('version %p with build %p gives %p', (version, build, expected) => {
     expect(formatAppVersionLabel(version, build)).toBe(expected);
   });

@@ -1,15 +1,24 @@
 import DeviceInfo from 'react-native-device-info';
 
-/** "1.2.3 (45)"; a missing part is left out, and one part alone stands without the blank. */
+// What the device-info library answers where it cannot tell (the web).
+const UNKNOWN_VALUE = 'unknown';
+
+const isKnown = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value !== '' && value !== UNKNOWN_VALUE;
+
+/**
+ * "1.2.3 (45)"; a missing or unknown part is left out, and one part alone stands without the
+ * blank.
+ */
 export function formatAppVersionLabel(
   version: string | null | undefined,
   buildNumber: string | null | undefined,
 ): string {
   const parts: string[] = [];
-  if (version) {
+  if (isKnown(version)) {
     parts.push(version);
   }
-  if (buildNumber) {
+  if (isKnown(buildNumber)) {
     parts.push(`(${buildNumber})`);
   }
   return parts.join(' ');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderContent } from '../test-utils';
@@ -74,6 +74,18 @@ describe('CollapsibleSection', () => {
     expect(screen.queryByText('Contains nuts')).toBeNull();
     fireEvent.press(screen.getByText('Read more'));
     expect(screen.getByText('Contains nuts')).toBeTruthy();
+  });
+
+  it('measures with a copy that takes no room in the column, at the column width', () => {
+    renderContent(<CollapsibleSection text={TEXT} expansion={ACCORDION} />);
+    const copy = screen.getByTestId('collapsible-section-measure', hidden);
+    expect(StyleSheet.flatten(copy.props.style)).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      height: 0,
+      overflow: 'hidden',
+    });
   });
 
   it('navigates to its route and keeps the text clamped in navigation mode', () => {

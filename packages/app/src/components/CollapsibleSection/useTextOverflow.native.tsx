@@ -22,8 +22,14 @@ export function useTextOverflow({ text, maxLines, expanded }: TextOverflowInput)
     [expanded, maxLines],
   );
 
+  // Out of the flow, so the column's gap does not count it, and as wide as the column, so its
+  // lines break where the shown text's do.
   const measuringCopy = text ? (
     <Box
+      position="absolute"
+      top={0}
+      left={0}
+      right={0}
       height={0}
       overflow="hidden"
       pointerEvents="none"
