@@ -9,6 +9,7 @@ module.exports = {
     '/node_modules/',
     '<rootDir>/dev/browser-tests/',
     '<rootDir>/dev/bench/',
+    '<rootDir>/dev/reliability/',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@gorhom|@shopify/restyle|react-native-.*|@ts-rest|@statsig|@datadog|lottie-react-native|@lottiefiles)/)',

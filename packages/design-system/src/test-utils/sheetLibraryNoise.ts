@@ -1,5 +1,5 @@
 // Noise of the bottom-sheet library under the test renderer (no layout, no native scroll handles).
-const SHEET_LIBRARY_NOISE = [
+export const SHEET_LIBRARY_NOISE = [
   /^An update to (%s|BottomSheetBackdropComponent) inside a test was not wrapped in act.*BottomSheetBackdropComponent/s,
   // The sheet and its portal settle on timers of their own after a test has looked.
   /^An update to (%s|BottomSheetModal|PortalProviderComponent) inside a test was not wrapped in act.*(BottomSheetModal|PortalProviderComponent)\b/s,

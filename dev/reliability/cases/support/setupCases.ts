@@ -1,0 +1,5 @@
+import fc from 'fast-check';
+
+import { reliabilitySeed } from '../../src/seed';
+
+fc.configureGlobal({ seed: reliabilitySeed() });
