@@ -95,22 +95,21 @@ describe('quick-view answers', () => {
     },
   );
 
-  for (const depth of [1_000]) {
+  for (const depth of [1_000, 10_000, 100_000]) {
     reliabilityCase(
-      `sections nested ${count(depth)} levels deep in both tabs`,
-      'the mapper never throws (Nutrition and About tabs, records nested under every read key); typed model',
+      `sections nested ${count(depth)} levels deep`,
+      'no throw; the walk reaches the bottom: ingredients and 2 macros found; records nested under every read key map too',
       () => {
-        const observed: string[] = [];
-        for (const [tab, orientation] of [
-          ['Nutrition', 'VERTICAL'],
-          ['Nutrition', 'HORIZONTAL'],
-          ['About', 'VERTICAL'],
-        ] as const) {
-          const model = mapChecked(deeplyNestedAnswer(tab, depth, orientation), CONTEXT);
-          observed.push(`${tab}/${orientation}: macros ${model.macros?.length ?? 'absent'}`);
-        }
+        const ingredients = mapChecked(deeplyNestedAnswer('Nutrition', depth, 'VERTICAL'), CONTEXT);
+        const macros = mapChecked(deeplyNestedAnswer('Nutrition', depth, 'HORIZONTAL'), CONTEXT);
+        mapChecked(deeplyNestedAnswer('About', depth, 'VERTICAL'), CONTEXT);
         mapChecked(deeplyNestedRecords(depth), CONTEXT);
-        return `mapped without a throw (${observed.join('; ')}; records nested under every read key too)`;
+        if (ingredients.ingredientsText !== 'Chicken, thyme' || macros.macros?.length !== 2) {
+          throw new Error(
+            `found ingredients ${JSON.stringify(ingredients.ingredientsText)} and ${macros.macros?.length} macros`,
+          );
+        }
+        return `no throw; ingredients "${ingredients.ingredientsText}" and ${macros.macros.length} macros found at the bottom; the About tab and the nested records mapped too`;
       },
     );
   }

@@ -284,7 +284,10 @@ export const mappingContext: fc.Arbitrary<ProductQuickViewMappingContext> = fc.r
 // Builders of very deep and very long answers, written as JSON text: the body reaches the mapper
 // through the runtime's JSON parser.
 
-/** A Nutrition or About tab whose content nests sections `depth` levels deep. */
+/**
+ * A Nutrition or About tab whose content nests sections `depth` levels deep, with the ingredients
+ * (VERTICAL) or two macro cells (HORIZONTAL) at the bottom.
+ */
 export function deeplyNestedAnswer(
   label: 'Nutrition' | 'About',
   depth: number,
@@ -292,7 +295,14 @@ export function deeplyNestedAnswer(
 ): unknown {
   const open = `{"type":"SECTION","attributes":{"orientation":"${orientation}","content":[`;
   const close = ']}}';
-  const nested = `${open.repeat(depth)}{"type":"TEXT","attributes":{"value":"Ingredients"}}${close.repeat(depth)}`;
+  const textNode = (value: string) => `{"type":"TEXT","attributes":{"value":"${value}"}}`;
+  const cell = (value: string, name: string) =>
+    `{"type":"SECTION","attributes":{"orientation":"VERTICAL","content":[${textNode(value)},${textNode(name)}]}}`;
+  const bottom =
+    orientation === 'VERTICAL'
+      ? `${textNode('Ingredients')},${textNode('Chicken, thyme')}`
+      : `${cell('31g', 'Protein')},${cell('12g', 'Fat')}`;
+  const nested = `${open.repeat(depth)}${bottom}${close.repeat(depth)}`;
   return JSON.parse(
     `{"header":{"title":{"attributes":{"value":"Deep"}}},"content":{"tabs":[{"type":"TAB","attributes":{"label":{"attributes":{"text":{"attributes":{"value":"${label}"}}}},"content":[${nested}]}}]}}`,
   );
