@@ -19,27 +19,34 @@ function plainNodeEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
 
 /** Builds the demo and catalogue pages for a backend origin into `outDir`. */
 export function buildDemo(outDir: string, backendOrigin: string): void {
+  buildWithConfig(viteConfig, outDir, { PLATEVINE_BACKEND_ORIGIN: backendOrigin });
+}
+
+/** Runs `vite build` with the given config file into `outDir`. */
+export function buildWithConfig(
+  configFile: string,
+  outDir: string,
+  env: Record<string, string> = {},
+): void {
   const result = spawnSync(
     process.execPath,
     [
       viteBin,
       'build',
       '--config',
-      viteConfig,
+      configFile,
       '--outDir',
       outDir,
       '--emptyOutDir',
       '--logLevel',
       'warn',
     ],
-    {
-      cwd: repoRoot,
-      stdio: 'inherit',
-      env: plainNodeEnv({ PLATEVINE_BACKEND_ORIGIN: backendOrigin }),
-    },
+    { cwd: repoRoot, stdio: 'inherit', env: plainNodeEnv(env) },
   );
   if (result.status !== 0) {
-    throw new Error(`The demo build failed (exit ${result.status ?? result.signal})`);
+    throw new Error(
+      `The build of ${path.relative(repoRoot, configFile)} failed (exit ${result.status ?? result.signal})`,
+    );
   }
 }
 
