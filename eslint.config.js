@@ -41,4 +41,10 @@ module.exports = [
       },
     },
   },
+  {
+    // Playwright fixtures hand their value on through a callback named `use`, which the
+    // React hook rules take for React's own `use`.
+    files: ['dev/browser-tests/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ];

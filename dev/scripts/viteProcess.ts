@@ -4,9 +4,10 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+// This folder is CommonJS (no package.json of its own says otherwise), so `__dirname` serves
+// under both the scripts' TypeScript loader and the browser tests' one.
+const repoRoot = path.resolve(__dirname, '../..');
 const viteBin = path.join(repoRoot, 'node_modules/vite/bin/vite.js');
 const viteConfig = path.join(repoRoot, 'dev/demo/vite.config.ts');
 

@@ -35,6 +35,8 @@ export interface RunningBackend {
   /** Every API request so far, oldest first (control requests and preflights excluded). */
   readonly requests: readonly RecordedRequest[];
   clearRequests(): void;
+  /** Forgets the requests, the faults and the carts' changes, as "/__control/reset" does. */
+  reset(): void;
   /** Sets or (with null) clears the fault of a route, by its name in the route tables. */
   setFault(route: string, fault: Fault | null): void;
   close(): Promise<void>;
@@ -251,6 +253,7 @@ export async function startBackend(
     clearRequests: () => {
       requests = [];
     },
+    reset,
     setFault,
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -1,19 +1,14 @@
-import type { Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-/** Lines of the stand-in host's call log, oldest first. */
-export async function hostLogLines(page: Page): Promise<string[]> {
-  const lines = await page.getByTestId('host-log-entry').allTextContents();
-  return lines.reverse();
+/** The entries of the stand-in host's call log that contain `fragment`. */
+export function hostCalls(page: Page, fragment: string): Locator {
+  return page.getByTestId('host-log-entry').filter({ hasText: fragment });
 }
 
-/** Waits until a host call whose log line contains `fragment` shows in the log. */
-export async function waitForHostCall(
-  page: Page,
-  fragment: string,
-  timeout = 10_000,
-): Promise<string> {
-  const entry = page.getByTestId('host-log-entry').filter({ hasText: fragment }).first();
-  await entry.waitFor({ timeout });
+/** Waits until a host call whose log line contains `fragment` shows; gives that line. */
+export async function expectHostCall(page: Page, fragment: string): Promise<string> {
+  const entry = hostCalls(page, fragment).first();
+  await expect(entry, `The host should be called with ${fragment}`).toBeVisible();
   return (await entry.textContent()) ?? '';
 }
 
@@ -31,6 +26,6 @@ export async function launchFromPanel(page: Page, props: Record<string, string>)
 }
 
 /** The module's half of the page. */
-export function moduleRoot(page: Page) {
+export function moduleRoot(page: Page): Locator {
   return page.locator('#module-root');
 }

@@ -1,0 +1,30 @@
+// Builds the demo and catalogue pages once per run into a private temporary folder (so runs
+// side by side do not overwrite each other's pages) and serves them from one preview server.
+// The workers find it through PLATEVINE_DEMO_BASE_URL; each starts its own stand-in backend
+// (see fixtures.ts), so the origin baked into this build is never used.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildDemo, previewDemo } from '../../scripts/viteProcess';
+
+export const DEMO_BASE_URL_VARIABLE = 'PLATEVINE_DEMO_BASE_URL';
+
+// An origin nothing listens on: a page that forgot to name its own backend fails loudly.
+const UNUSED_BACKEND_ORIGIN = 'http://127.0.0.1:9';
+
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'platevine-demo-'));
+  try {
+    buildDemo(outDir, UNUSED_BACKEND_ORIGIN);
+    const server = await previewDemo(outDir);
+    process.env[DEMO_BASE_URL_VARIABLE] = server.url;
+    return async () => {
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    };
+  } catch (error) {
+    rmSync(outDir, { recursive: true, force: true });
+    throw error;
+  }
+}

@@ -1,0 +1,65 @@
+// Writes artifacts/browser-results.json, `{ passed, failed, skipped, results }`, whose counts
+// .ci/run adds to the Jest ones. The list reporter beside it prints the run.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { FullResult, Reporter, Suite, TestCase } from '@playwright/test/reporter';
+
+const repoRoot = path.resolve(__dirname, '../../..');
+const resultsFile = path.join(repoRoot, 'artifacts/browser-results.json');
+
+interface TestRecord {
+  name: string;
+  outcome: 'passed' | 'failed' | 'skipped';
+  error?: string;
+}
+
+function outcomeOf(test: TestCase): TestRecord['outcome'] {
+  switch (test.outcome()) {
+    case 'expected':
+      return 'passed';
+    case 'skipped':
+      return 'skipped';
+    default:
+      // 'unexpected', and 'flaky' should retries ever be turned on.
+      return 'failed';
+  }
+}
+
+export default class ResultsReporter implements Reporter {
+  private root: Suite | undefined;
+
+  onBegin(_config: unknown, suite: Suite): void {
+    this.root = suite;
+  }
+
+  printsToStdio(): boolean {
+    return false;
+  }
+
+  onEnd(result: FullResult): void {
+    const results: TestRecord[] = (this.root?.allTests() ?? []).map((test) => {
+      const outcome = outcomeOf(test);
+      const error = test.results.at(-1)?.error?.message;
+      return {
+        name: test.titlePath().filter(Boolean).join(' › '),
+        outcome,
+        ...(outcome === 'failed' && error ? { error } : {}),
+      };
+    });
+    const count = (outcome: TestRecord['outcome']) =>
+      results.filter((record) => record.outcome === outcome).length;
+    // A run that broke before or around its tests (a failed build, the global time limit)
+    // counts as one failure even when no single test failed.
+    const failed = Math.max(count('failed'), result.status === 'passed' ? 0 : 1);
+    mkdirSync(path.dirname(resultsFile), { recursive: true });
+    writeFileSync(
+      resultsFile,
+      JSON.stringify(
+        { passed: count('passed'), failed, skipped: count('skipped'), results },
+        null,
+        2,
+      ),
+    );
+  }
+}
