@@ -14,6 +14,10 @@ interface TestRecord {
   error?: string;
 }
 
+// The runner colours its messages for a terminal; the file keeps plain text.
+// eslint-disable-next-line no-control-regex
+const TERMINAL_COLOURS = /\u001b\[[0-9;]*m/g;
+
 function outcomeOf(test: TestCase): TestRecord['outcome'] {
   switch (test.outcome()) {
     case 'expected':
@@ -40,7 +44,7 @@ export default class ResultsReporter implements Reporter {
   onEnd(result: FullResult): void {
     const results: TestRecord[] = (this.root?.allTests() ?? []).map((test) => {
       const outcome = outcomeOf(test);
-      const error = test.results.at(-1)?.error?.message;
+      const error = test.results.at(-1)?.error?.message?.replace(TERMINAL_COLOURS, '');
       return {
         name: test.titlePath().filter(Boolean).join(' › '),
         outcome,
