@@ -93,16 +93,28 @@ describe('requests of these routes', () => {
   });
 
   // Against a base URL that is a bare origin, as the configured screen-backend roots are.
-  it.each(['getRibbon', 'getSectionView'] as const)(
-    '%s keeps a lazily loaded path below the base URL',
-    async (name) => {
-      const atOrigin = initializeSduiApiClient({ baseUrl: backend().origin });
-      await atOrigin[name].query({ params: { path: '.example.org' } });
-      await atOrigin[name].query({ params: { path: 'ribbon/../../user' } });
-      expect(backend().requests.map((request) => request.path)).toEqual([
-        '/.example.org',
-        '/ribbon%2F..%2F..%2Fuser',
-      ]);
-    },
-  );
+  describe.each(['getRibbon', 'getSectionView'] as const)('%s', (name) => {
+    const atOrigin = () => initializeSduiApiClient({ baseUrl: backend().origin });
+
+    it.each([
+      ['api/home/ribbon', '/api/home/ribbon'],
+      ['/api/home/ribbon', '/api/home/ribbon'],
+      ['api/home sections/a?b#c', '/api/home%20sections/a%3Fb%23c'],
+      ['.example.org', '/.example.org'],
+      ['a%2Fb', '/a%252Fb'],
+    ])('fetches the lazily loaded path %p as %p', async (path, expected) => {
+      await atOrigin()[name].query({ params: { path } });
+      expect(onlyRequest(backend()).path).toBe(expected);
+    });
+
+    it.each(['', '/', 'a//b', 'a/', '//evil.example', 'a/./b', 'ribbon/../../user', '..'])(
+      'refuses the path %p without sending',
+      async (path) => {
+        await expect(atOrigin()[name].query({ params: { path } })).rejects.toThrow(
+          'Missing or invalid path parameter "path"',
+        );
+        expect(backend().requests).toHaveLength(0);
+      },
+    );
+  });
 });

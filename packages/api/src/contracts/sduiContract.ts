@@ -38,6 +38,7 @@ import {
   RemoveProductFromFavoritesRequestSchema,
   RemoveProductFromFavoritesResponseSchema,
 } from '../schemas';
+import type { PathParamsMetadata } from '../clients/pathParams';
 import { defineRouteTable } from './routeTable';
 
 const OptionalDateQuerySchema = z.object({ date: z.string().optional() });
@@ -45,6 +46,9 @@ const OptionalDateQuerySchema = z.object({ date: z.string().optional() });
 // The cart routes read the delivery date from their path; a cart id, when known,
 // travels as the query parameter `cartId`.
 const CartDatePathSchema = z.object({ date: z.string() });
+
+// The `path` of a lazily loaded piece spans several segments.
+const LAZY_PATH: PathParamsMetadata = { multiSegmentParams: ['path'] };
 
 // The answer of the writing order routes: any record, read as carrying nothing.
 const EmptyObjectResponseSchema = z.object({});
@@ -185,11 +189,13 @@ export const sduiContract = defineRouteTable({
     path: '/api/order-hub/track/:date',
     responses: { 200: OrderTrackingScreenResponseSchema },
   },
-  // A lazily loaded piece is fetched by its reference's path, given as one path
-  // segment: like every path parameter it is encoded, so it stays below the base URL.
+  // A lazily loaded piece is fetched by its reference's path ("api/home/sections/banners"):
+  // each of its segments is encoded, the slashes between them kept, so it stays below the
+  // base URL.
   getSectionView: {
     method: 'GET',
     path: '/:path',
+    metadata: LAZY_PATH,
     responses: { 200: SectionViewModelSchema },
   },
   // The slash is part of the route so that the value can never extend the base URL's
@@ -197,6 +203,7 @@ export const sduiContract = defineRouteTable({
   getRibbon: {
     method: 'GET',
     path: '/:path',
+    metadata: LAZY_PATH,
     responses: { 200: RibbonSchema },
   },
   getHomeCalendar: {
