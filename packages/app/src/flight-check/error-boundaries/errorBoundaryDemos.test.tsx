@@ -11,8 +11,6 @@ jest.mock('@platevine/host-services', () => ({
 }));
 
 const mockedCaptureError = jest.mocked(captureError);
-// A demonstration's first load also loads the provider stack, which can be slow on a cold cache.
-const FIRST_LOAD = { timeout: 15_000 };
 let consoleError: jest.SpyInstance;
 let consoleWarn: jest.SpyInstance;
 
@@ -35,7 +33,7 @@ function reportedLevels(): unknown[] {
 async function openFromMenu(card: string, title: string) {
   await renderFlightCheck('ErrorBoundaries', 'Screen Error Boundary');
   fireEvent.press(screen.getByText(card));
-  await screen.findByRole('header', { name: title }, FIRST_LOAD);
+  await screen.findByRole('header', { name: title });
 }
 
 describe('ErrorBoundaries menu', () => {
@@ -47,7 +45,7 @@ describe('ErrorBoundaries menu', () => {
     await renderFlightCheck('ErrorBoundaries', card);
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(card));
-    expect(await screen.findByRole('header', { name: card }, FIRST_LOAD)).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: card })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('← Back'));
     expect(await screen.findByRole('header', { name: 'Error Boundaries' })).toBeOnTheScreen();

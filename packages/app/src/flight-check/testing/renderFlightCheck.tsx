@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { FlightCheckRouter } from '../FlightCheckRouter';
+import { flightCheckScreenRegistrations } from '../screenRegistrations';
 
 /** The host's data-sync module, as the first stage reaches it. */
 export const fakeDataSync = {
@@ -11,14 +12,20 @@ export const fakeDataSync = {
 };
 (NativeModules as Record<string, unknown>).PlatevineDataSync = fakeDataSync;
 
-// A screen's code loads on its first display; under a cold Jest cache that load includes
-// compiling it, which can outlast the default wait.
-const FIRST_DRAW_TIMEOUT_MS = 15_000;
+// A screen's code loads on its first display. Under a cold Jest cache that load compiles the
+// screen and all it imports, which on a busy machine takes longer than a test is given. Every
+// file that opens the flight check therefore loads all screens once before its first test, under
+// a limit of its own; the tests are left with drawing, which the default waits cover. The stack
+// still suspends on each route's first display, so the loading fallback shows as it does live.
+const SCREEN_CODE_LOAD_LIMIT_MS = 120_000;
+beforeAll(async () => {
+  await Promise.all(flightCheckScreenRegistrations.map((registration) => registration.load()));
+}, SCREEN_CODE_LOAD_LIMIT_MS);
 
 /** Opens the flight check at `initialScreen` and waits until `firstText` is drawn. */
 export async function renderFlightCheck(initialScreen: string | undefined, firstText: string) {
   const view = render(<FlightCheckRouter initialScreen={initialScreen} />);
-  await screen.findByText(firstText, {}, { timeout: FIRST_DRAW_TIMEOUT_MS });
+  await screen.findByText(firstText);
   return view;
 }
 

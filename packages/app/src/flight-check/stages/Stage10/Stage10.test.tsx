@@ -63,10 +63,19 @@ describe('Stage10', () => {
     }
   });
 
-  it('waits anew when closed early and opened again', async () => {
+  it('waits anew when closed early and opened again, leaving no timer behind', async () => {
+    // The navigation container leaves a timer of its own when it unmounts: a stage without
+    // timers, closed the same way, shows how many.
+    await openStage(9);
+    act(() => jest.advanceTimersByTime(500));
+    screen.unmount();
+    const containerTimers = jest.getTimerCount();
+    jest.clearAllTimers();
+
     await openStage(10);
     act(() => jest.advanceTimersByTime(500));
     screen.unmount();
+    expect(jest.getTimerCount()).toBe(containerTimers);
     act(() => jest.advanceTimersByTime(1000));
 
     await openStage(10);

@@ -10,9 +10,6 @@ import {
 import { renderFlightCheck } from '../../testing/renderFlightCheck';
 import { FORCED_CRASH_MESSAGE } from './forceCrash';
 
-// The next screen's code loads on its first display, slowly on a cold cache.
-const NEXT_SCREEN_LOAD = { timeout: 15_000 };
-
 // The monitoring is the host's shared code: the stage is checked against its calls.
 jest.mock('@platevine/host-services', () => ({
   ...jest.requireActual('@platevine/host-services'),
@@ -115,13 +112,13 @@ describe('Stage11 tiles', () => {
   it('opens the error-boundary menu', async () => {
     await openStage11();
     fireEvent.press(screen.getByRole('button', { name: 'Error Boundaries' }));
-    expect(await screen.findByText('App Error Boundary', {}, NEXT_SCREEN_LOAD)).toBeOnTheScreen();
+    expect(await screen.findByText('App Error Boundary')).toBeOnTheScreen();
   });
 
   it('opens stage 12 with Next Stage', async () => {
     await openStage11();
     fireEvent.press(screen.getByText('Next Stage'));
-    expect(await screen.findByText('Stage 12/12', {}, NEXT_SCREEN_LOAD)).toBeOnTheScreen();
+    expect(await screen.findByText('Stage 12/12')).toBeOnTheScreen();
   });
 });
 

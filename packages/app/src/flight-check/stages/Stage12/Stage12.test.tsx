@@ -4,9 +4,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderFlightCheck } from '../../testing/renderFlightCheck';
 
-// The next screen's code loads on its first display, slowly on a cold cache.
-const NEXT_SCREEN_LOAD = { timeout: 15_000 };
-
 const THREE_TABS = [
   { id: 'home', title: 'Home' },
   { id: 'menu', title: 'Menu' },
@@ -132,7 +129,7 @@ describe('Stage12', () => {
     fakeNavigation.tabs = THREE_TABS;
     await openStage12();
     fireEvent.press(screen.getByText('Restart'));
-    expect(await screen.findByText('Stage 1/12', {}, NEXT_SCREEN_LOAD)).toBeOnTheScreen();
+    expect(await screen.findByText('Stage 1/12')).toBeOnTheScreen();
     expect(screen.queryByText('Stage 12/12')).toBeNull();
   });
 });

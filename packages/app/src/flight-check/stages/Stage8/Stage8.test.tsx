@@ -6,9 +6,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { advanceTime, renderFlightCheck } from '../../testing/renderFlightCheck';
 import { HOST_ANSWER_TIME_LIMIT_MS } from '../../timeLimit';
 
-// The next screen's code loads on its first display, slowly on a cold cache.
-const NEXT_SCREEN_LOAD = { timeout: 15_000 };
-
 const TOKEN = 'secret-access-token-1234';
 const MINUTE = 60_000;
 
@@ -113,7 +110,7 @@ describe('Stage8 check', () => {
   it('opens stage 9 with Next Stage', async () => {
     await openStage8();
     fireEvent.press(await screen.findByText('Next Stage'));
-    expect(await screen.findByText('Stage 9/12', {}, NEXT_SCREEN_LOAD)).toBeOnTheScreen();
+    expect(await screen.findByText('Stage 9/12')).toBeOnTheScreen();
   });
 });
 

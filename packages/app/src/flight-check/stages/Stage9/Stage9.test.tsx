@@ -3,9 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderFlightCheck } from '../../testing/renderFlightCheck';
 
-// The next screen's code loads on its first display, slowly on a cold cache.
-const NEXT_SCREEN_LOAD = { timeout: 15_000 };
-
 const analytics = { track: jest.fn(), screen: jest.fn() };
 (NativeModules as Record<string, unknown>).PlatevineAnalytics = analytics;
 
@@ -110,6 +107,6 @@ describe('Stage9', () => {
 
   it('opens stage 10 with Next Stage', async () => {
     fireEvent.press(screen.getByText('Next Stage'));
-    expect(await screen.findByText('Stage 10/12', {}, NEXT_SCREEN_LOAD)).toBeOnTheScreen();
+    expect(await screen.findByText('Stage 10/12')).toBeOnTheScreen();
   });
 });
