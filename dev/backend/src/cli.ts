@@ -1,4 +1,5 @@
 // Starts the stand-in backend: npx tsx dev/backend/src/cli.ts --port 4310 [--host 127.0.0.1]
+import { describeBackend } from './describe';
 import { startBackend } from './server';
 
 function option(name: string): string | undefined {
@@ -13,10 +14,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 
 const backend = await startBackend({ port, host: option('host') });
-console.log(`Stand-in backend on ${backend.origin}`);
-console.log(`  users API      ${backend.usersApiRoot}`);
-console.log(`  screen backend ${backend.sduiApiRoot}`);
-console.log(`  control        ${backend.origin}/__control/{requests,reset,fault}`);
+console.log(describeBackend(backend).join('\n'));
 
 const stop = () => {
   backend.close().finally(() => process.exit(0));

@@ -59,7 +59,12 @@ function readCartChanges(body: unknown): CartChange[] | undefined {
   return valid && changes.length > 0 ? changes : undefined;
 }
 
-export function createRoutes(carts: CartStore): Route[] {
+export interface RouteOptions {
+  /** Absolute URL of the backend's pictures path, known once the server listens. */
+  picturesRoot: () => string;
+}
+
+export function createRoutes(carts: CartStore, { picturesRoot }: RouteOptions): Route[] {
   const changeCart =
     (direction: 1 | -1) =>
     ({ params, headers, body }: RouteRequest): RouteAnswer => {
@@ -115,7 +120,14 @@ export function createRoutes(carts: CartStore): Route[] {
           return error(404, `Product ${params.inventoryId} is not on the menu.`);
         }
         const cartQuantity = carts.quantityOf(product.inventoryId, query.cartId);
-        return { status: 200, body: buildQuickView(product, { cartQuantity, date: query.date }) };
+        return {
+          status: 200,
+          body: buildQuickView(product, {
+            cartQuantity,
+            date: query.date,
+            picturesRoot: picturesRoot(),
+          }),
+        };
       },
     },
     {

@@ -91,6 +91,24 @@ describe('stand-in backend', () => {
     ]);
   });
 
+  it('serves the meal pictures the quick views name, outside the recorded requests', async () => {
+    const { body } = await quickView('inv-1002');
+    const url: string = body.content.media[0].attributes.url;
+    expect(url).toBe(`${backend.picturesRoot}miso-glazed-salmon.svg`);
+    const picture = await fetch(url);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toMatch(/^<svg /);
+    expect(backend.requests.map((request) => request.route)).toEqual(['getProductQuickView']);
+  });
+
+  it.each(['missing.svg', '..%2Fserver.ts', 'constructor', ''])(
+    'answers 404 for a picture it does not hold (%p)',
+    async (name) => {
+      expect((await fetch(`${backend.picturesRoot}${name}`)).status).toBe(404);
+    },
+  );
+
   it('echoes the origin for CORS and answers preflights', async () => {
     const preflight = await fetch(`${backend.sduiApiRoot}/cart/v2/c/products`, {
       method: 'OPTIONS',
@@ -128,6 +146,17 @@ describe('stand-in backend', () => {
 
       backend.setFault('getProductQuickView', { dropConnection: true });
       await expect(quickView('inv-1001')).rejects.toThrow();
+    });
+
+    it('lists the faults set now, by route', async () => {
+      await setFault('addProductToCart', { status: 500 });
+      await setFault('getCurrentUserFromToken', { delayMs: 10 });
+      await setFault('getCurrentUserFromToken', { status: 401 });
+      const faults = await fetch(`${backend.origin}/__control/faults`).then(json);
+      expect(faults).toEqual({
+        status: 200,
+        body: { addProductToCart: { status: 500 }, getCurrentUserFromToken: { status: 401 } },
+      });
     });
 
     it('refuses a fault without a route', async () => {

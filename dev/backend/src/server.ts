@@ -1,7 +1,11 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { CartStore } from './fixtures/carts';
+import { MEAL_PICTURES } from './fixtures/pictures';
 import { createRoutes, matchRoute } from './routes';
+
+/** Where the backend serves its meal pictures, below its origin. */
+export const PICTURES_PATH = '/pictures/';
 
 export interface RecordedRequest {
   method: string;
@@ -32,6 +36,10 @@ export interface RunningBackend {
   origin: string;
   usersApiRoot: string;
   sduiApiRoot: string;
+  /** Absolute URL the fixtures' meal pictures are served below. */
+  picturesRoot: string;
+  /** The names of the routes the backend answers, as faults take them. */
+  readonly routeNames: readonly string[];
   /** Every API request so far, oldest first (control requests and preflights excluded). */
   readonly requests: readonly RecordedRequest[];
   clearRequests(): void;
@@ -93,6 +101,19 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
   response.end(JSON.stringify(body));
 }
 
+function sendPicture(response: ServerResponse, name: string): void {
+  const picture = Object.hasOwn(MEAL_PICTURES, name) ? MEAL_PICTURES[name] : undefined;
+  if (picture === undefined) {
+    sendJson(response, 404, { message: `No picture ${name}.` });
+    return;
+  }
+  response.writeHead(200, {
+    'content-type': 'image/svg+xml',
+    'cache-control': 'public, max-age=3600',
+  });
+  response.end(picture);
+}
+
 function applyCors(request: IncomingMessage, response: ServerResponse): void {
   const origin = request.headers.origin;
   if (origin) {
@@ -108,7 +129,8 @@ export async function startBackend(
 ): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const carts = new CartStore();
-  const routes = createRoutes(carts);
+  let origin = '';
+  const routes = createRoutes(carts, { picturesRoot: () => `${origin}${PICTURES_PATH}` });
   const faults = new Map<string, Fault>();
   let requests: RecordedRequest[] = [];
 
@@ -125,6 +147,8 @@ export async function startBackend(
   ): Promise<void> {
     if (request.method === 'GET' && path === '/__control/requests') {
       sendJson(response, 200, requests);
+    } else if (request.method === 'GET' && path === '/__control/faults') {
+      sendJson(response, 200, Object.fromEntries(faults));
     } else if (request.method === 'POST' && path === '/__control/reset') {
       reset();
       sendJson(response, 200, { ok: true });
@@ -160,6 +184,10 @@ export async function startBackend(
     const rawPath = (request.url ?? '/').split('?')[0];
     if (url.pathname.startsWith('/__control/')) {
       await handleControl(request, response, url.pathname);
+      return;
+    }
+    if (url.pathname.startsWith(PICTURES_PATH) && request.method === 'GET') {
+      sendPicture(response, url.pathname.slice(PICTURES_PATH.length));
       return;
     }
 
@@ -241,12 +269,14 @@ export async function startBackend(
     });
   });
   const { port } = server.address() as AddressInfo;
-  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
   return {
     origin,
     usersApiRoot: `${origin}/users-api`,
     sduiApiRoot: `${origin}/screen-api`,
+    picturesRoot: `${origin}${PICTURES_PATH}`,
+    routeNames: routes.map((route) => route.key),
     get requests() {
       return requests.slice();
     },

@@ -6,6 +6,9 @@ import '@platevine/app/index.js';
 import React from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { subscribeHostLog } from './host';
+import { recordLaunch } from './launches';
+import { installViewTabs, showView } from './layout/viewTabs';
 import { mountModule } from './mountModule';
 import { HostLog } from './panel/HostLog';
 import { Panel } from './panel/Panel';
@@ -16,12 +19,17 @@ import {
   type LaunchProps,
 } from './panel/launchProps';
 
-const moduleRoot = document.getElementById('module-root');
-const panelRoot = document.getElementById('panel');
-const logRoot = document.getElementById('host-log-panel');
-if (!moduleRoot || !panelRoot || !logRoot) {
-  throw new Error('The demo page lacks its #module-root, #panel or #host-log-panel element');
+function element(id: string): HTMLElement {
+  const found = document.getElementById(id);
+  if (!found) {
+    throw new Error(`The demo page lacks its #${id} element`);
+  }
+  return found;
 }
+
+const moduleRoot = element('module-root');
+const logCount = element('view-tab-log-count');
+installViewTabs(element('demo-layout'));
 
 const initialLaunchProps = launchPropsFromQuery(window.location.search);
 
@@ -32,9 +40,18 @@ function launch(props: LaunchProps): void {
     '',
     `${window.location.pathname}${launchPropsToQuery(launchProps)}`,
   );
-  mountModule(moduleRoot!, launchProps);
+  mountModule(moduleRoot, launchProps);
+  recordLaunch(launchProps);
+  // At narrow widths a launch brings the module's view to the front.
+  showView('module');
 }
 
-createRoot(panelRoot).render(<Panel initialLaunchProps={initialLaunchProps} onLaunch={launch} />);
-createRoot(logRoot).render(<HostLog />);
+subscribeHostLog((entries) => {
+  logCount.textContent = entries.length > 0 ? `(${entries.length})` : '';
+});
+
+createRoot(element('panel')).render(
+  <Panel initialLaunchProps={initialLaunchProps} onLaunch={launch} />,
+);
+createRoot(element('host-log-panel')).render(<HostLog />);
 launch(initialLaunchProps);

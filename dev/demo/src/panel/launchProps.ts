@@ -15,16 +15,6 @@ export const LAUNCH_PROP_NAMES = [
 export type LaunchPropName = (typeof LAUNCH_PROP_NAMES)[number];
 export type LaunchProps = Partial<Record<LaunchPropName, string>>;
 
-export const INITIAL_SCREENS = [
-  'home',
-  'meal-detail-quick-view',
-  'account',
-  'notifications',
-  'contact-us',
-  'faq',
-  'terms-and-conditions',
-];
-
 /** Reads launch props from the page's query, so a launch can be linked to and reloaded. */
 export function launchPropsFromQuery(search: string): LaunchProps {
   const query = new URLSearchParams(search);

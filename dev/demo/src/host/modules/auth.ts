@@ -52,6 +52,11 @@ export const authModule = {
 
 /** Host-side actions the control panel triggers. */
 export const authControls = {
+  /** Signs the host in or out and tells the module at once, as a host does. */
+  setSignedIn(signedIn: boolean): void {
+    updateHostState({ signedIn });
+    authEvents.emit('onAuthStateChanged', { isAuthenticated: signedIn });
+  },
   raiseAuthStateChanged(): void {
     authEvents.emit('onAuthStateChanged', { isAuthenticated: getHostState().signedIn });
   },
