@@ -89,9 +89,6 @@ export const test = baseTest.extend<TestFixtures, WorkerFixtures>({
     await context.addInitScript((origin) => {
       (window as unknown as { platevineBackendOrigin: string }).platevineBackendOrigin = origin;
     }, backend.origin);
-    // The pages have no icon; answer the browser's own request for one rather than let its
-    // 404 count as a console error.
-    await context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
     await use(context);
   },
 

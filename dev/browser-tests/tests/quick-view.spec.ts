@@ -13,16 +13,7 @@ const LAUNCH = {
   quantity: '0',
 };
 
-// A 1 by 1 PNG: the stand-in backend's meal pictures point at a host that does not exist.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 async function openQuickView(page: Page, demoUrl: (props: LaunchProps) => string) {
-  await page.route('https://images.example.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
-  );
   await page.goto(demoUrl(LAUNCH));
   await expect(moduleRoot(page).getByText('Chicken Tikka Masala').first()).toBeVisible();
   await expectHostCall(page, 'PlatevineAnalytics.track("Meal Detail Quick View Shown"');
