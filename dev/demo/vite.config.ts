@@ -1,5 +1,6 @@
 import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
@@ -63,10 +64,38 @@ function demoEnvPlugin(): Plugin {
   };
 }
 
+/**
+ * The demo page embeds the module as a web host would, so it sets the frame policy every web
+ * host must set: frames show only the web views' allowed origins. The module cannot see where a
+ * cross-origin framed page goes; the browser enforces this policy on every load in the frame.
+ */
+function framePolicyPlugin(): Plugin {
+  const allowList = path.join(repoRoot, 'packages/app/src/account/webViewAllowList.json');
+  const origins = Object.values(
+    JSON.parse(readFileSync(allowList, 'utf8')) as Record<string, string>,
+  );
+  const policy = `frame-src ${origins.join(' ')}`;
+  return {
+    name: 'platevine-frame-policy',
+    transformIndexHtml(_html, context) {
+      if (path.basename(context.filename) !== 'index.html') {
+        return undefined;
+      }
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}
+
 export default defineConfig({
   root: demoRoot,
   base: './',
-  plugins: [demoEnvPlugin(), workletsPlugin(), react()],
+  plugins: [demoEnvPlugin(), workletsPlugin(), framePolicyPlugin(), react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),

@@ -1,19 +1,17 @@
-import { HELP_CENTRE_SITE, MARKETING_SITE } from '@platevine/i18n';
+import { WEB_VIEW_ALLOWED_ORIGINS } from './webViewAllowList';
 
-import { originOf } from './EmbeddedWebPage/allowedNavigation';
+export const MARKETING_SITE_ORIGIN = WEB_VIEW_ALLOWED_ORIGINS.marketingSite;
+
+export const HELP_CENTRE_ORIGIN = WEB_VIEW_ALLOWED_ORIGINS.helpCentre;
 
 /** The marketing site's terms pages by country, embedded without the site's chrome. */
 export const TERMS_URLS = {
-  US: `${MARKETING_SITE}/terms?embedded=true`,
-  CA: `${MARKETING_SITE}/en-ca/terms?embedded=true`,
+  US: `${MARKETING_SITE_ORIGIN}/terms?embedded=true`,
+  CA: `${MARKETING_SITE_ORIGIN}/en-ca/terms?embedded=true`,
 } as const;
 
-export const MARKETING_SITE_ORIGIN = originOf(MARKETING_SITE) ?? MARKETING_SITE;
-
 /** The help centre's front page. */
-export const FAQS_URL = `${HELP_CENTRE_SITE}/`;
-
-export const HELP_CENTRE_ORIGIN = originOf(HELP_CENTRE_SITE) ?? HELP_CENTRE_SITE;
+export const FAQS_URL = `${HELP_CENTRE_ORIGIN}/`;
 
 export const SUPPORT_EMAIL_ADDRESS = 'support@platevine.com';
 
