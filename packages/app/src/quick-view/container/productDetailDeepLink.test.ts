@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { productDetailDeepLink, toWellFormed } from './productDetailDeepLink';
 
 describe('productDetailDeepLink', () => {
@@ -36,5 +38,39 @@ describe('toWellFormed', () => {
     ['end\uD83C', 'end\uFFFD'],
   ])('makes %j into %j', (text, wellFormed) => {
     expect(toWellFormed(text)).toBe(wellFormed);
+  });
+});
+
+describe('productDetailDeepLink with any launch texts', () => {
+  // UTF-16 code units, surrogate halves often, so lone ones and proper pairs both come up.
+  const codeUnit = fc.oneof(
+    fc.integer({ min: 0xd800, max: 0xdfff }),
+    fc.integer({ min: 0, max: 0xffff }),
+  );
+  const anyText = fc
+    .array(codeUnit, { maxLength: 12 })
+    .map((units) => String.fromCharCode(...units));
+
+  it('builds a link whose parameters read back as the well-formed texts', () => {
+    fc.assert(
+      fc.property(anyText, fc.option(anyText, { nil: undefined }), (id, date) => {
+        const link = new URL(productDetailDeepLink(id, date));
+        const expected: [string, string][] = [['inventoryId', toWellFormed(id)]];
+        if (date !== undefined && date !== '') {
+          expected.unshift(['date', toWellFormed(date)]);
+        }
+        expect([...link.searchParams]).toEqual(expected);
+      }),
+    );
+  });
+
+  it('replaces exactly what the runtime would, keeping the length', () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        const wellFormed = toWellFormed(text);
+        expect(wellFormed).toHaveLength(text.length);
+        expect(wellFormed).toBe((text as unknown as { toWellFormed(): string }).toWellFormed());
+      }),
+    );
   });
 });
