@@ -1,9 +1,7 @@
 import React, { forwardRef, memo } from 'react';
 import { useResponsiveProp, type ResponsiveValue as KitResponsiveValue } from '@shopify/restyle';
 import {
-  Box,
   Pressable,
-  getButtonStateName,
   resolveRowName,
   useTheme,
   type ButtonElementType,
@@ -14,17 +12,11 @@ import {
   type Theme,
 } from '@platevine/design-foundations';
 
-import { SpinnerLoader } from '../SpinnerLoader';
-import { ButtonFrame, type ButtonFrameProps } from './ButtonFrame';
-import { ButtonIconSlot, type ButtonIconRender } from './ButtonIconSlot';
-import { ButtonLabel, type ButtonLabelProps } from './ButtonLabel';
-import {
-  BUTTON_SIZE_LOOKS,
-  BUTTON_SPINNER_TONES,
-  DEFAULT_BUTTON_SIZE,
-  DEFAULT_BUTTON_TYPE,
-  rowColor,
-} from './buttonLooks';
+import { ButtonFace } from './ButtonFace';
+import type { ButtonFrameProps } from './ButtonFrame';
+import type { ButtonIconRender } from './ButtonIconSlot';
+import type { ButtonLabelProps } from './ButtonLabel';
+import { DEFAULT_BUTTON_SIZE, DEFAULT_BUTTON_TYPE } from './buttonLooks';
 import { useButtonRef, type ButtonPressableRef } from './useButtonRef';
 
 export type ButtonProps = Omit<PressableProps, 'children' | 'type'> & {
@@ -84,8 +76,6 @@ const ButtonBase = forwardRef<ButtonPressableRef, ButtonProps>(function ButtonRe
     useResponsiveProp<Theme, ButtonType>(buttonTypeVariant as KitValue<ButtonType>),
     DEFAULT_BUTTON_TYPE,
   );
-  const look = BUTTON_SIZE_LOOKS[size];
-  const spinnerTone = disabled ? 'dark' : BUTTON_SPINNER_TONES[buttonType];
   const width = fullWidth ? '100%' : 'auto';
 
   return (
@@ -96,57 +86,23 @@ const ButtonBase = forwardRef<ButtonPressableRef, ButtonProps>(function ButtonRe
       accessibilityState={{ busy: isLoading, ...accessibilityState }}
       {...rest}
     >
-      {({ pressed, hovered }) => {
-        const stateKey = `${buttonType}${getButtonStateName({ disabled, pressed, hovered })}`;
-        const iconColor = rowColor(theme.buttonTextStateVariants, stateKey);
-        return (
-          <ButtonFrame
-            pressed={pressed}
-            withOpacityTransition={withOpacityTransition}
-            size={size}
-            type={buttonType}
-            stateKey={stateKey}
-            width={width}
-            override={framePropsOverride}
-          >
-            {isLoading ? (
-              <Box
-                position="absolute"
-                top={0}
-                right={0}
-                bottom={0}
-                left={0}
-                alignItems="center"
-                justifyContent="center"
-                testID="button-spinner"
-              >
-                <SpinnerLoader sizeVariant={look.spinnerSize} typeVariant={spinnerTone} />
-              </Box>
-            ) : null}
-            <Box
-              flexDirection="row"
-              alignItems="center"
-              justifyContent="center"
-              width={width}
-              height="100%"
-              gap="componentSmall"
-              opacity={isLoading ? 0 : 1}
-              testID="button-content"
-            >
-              <ButtonIconSlot render={leftIcon} side={look.iconSide} color={iconColor} />
-              <ButtonLabel
-                variant={look.labelVariant}
-                buttonTextTypeVariant={buttonType}
-                buttonTextStateVariant={stateKey}
-                {...textPropsOverride}
-              >
-                {label}
-              </ButtonLabel>
-              <ButtonIconSlot render={rightIcon} side={look.iconSide} color={iconColor} />
-            </Box>
-          </ButtonFrame>
-        );
-      }}
+      {({ pressed, hovered }) => (
+        <ButtonFace
+          label={label}
+          size={size}
+          type={buttonType}
+          disabled={disabled}
+          pressed={pressed}
+          hovered={hovered}
+          fullWidth={fullWidth}
+          withOpacityTransition={withOpacityTransition}
+          isLoading={isLoading}
+          leftIcon={leftIcon}
+          rightIcon={rightIcon}
+          framePropsOverride={framePropsOverride}
+          textPropsOverride={textPropsOverride}
+        />
+      )}
     </Pressable>
   );
 });

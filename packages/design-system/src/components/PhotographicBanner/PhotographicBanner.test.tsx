@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../../test-utils';
 import { PhotographicBanner } from './PhotographicBanner';
@@ -20,9 +20,14 @@ describe('PhotographicBanner', () => {
     fireEvent.press(screen.getByTestId('photographic-banner'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    const cta = screen.getByTestId('photographic-banner-cta');
-    expect(cta.props.accessible).toBe(false);
-    expect(screen.getByText('See menu')).toBeTruthy();
+    // One press target, named by what it shows, the call to action included: the button inside
+    // is a look, not a second control.
+    const [banner, ...nested] = screen.getAllByRole('button');
+    expect(nested).toEqual([]);
+    expect(banner).toBe(screen.getByTestId('photographic-banner'));
+    expect(within(banner).getByText('Fresh for fall')).toBeTruthy();
+    expect(within(banner).getByText('See menu')).toBeTruthy();
+    expect(screen.getByTestId('photographic-banner-cta').props.pointerEvents).toBe('none');
     expect(screen.getByTestId('photographic-banner-image').props.source).toEqual({ uri: imageUrl });
   });
 

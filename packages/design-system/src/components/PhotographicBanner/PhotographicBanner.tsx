@@ -10,14 +10,15 @@ import {
 import { bannerImageSource } from '../Banner/bannerImage';
 import { BannerPressable } from '../Banner/BannerPressable';
 import type { BannerCardProps } from '../Banner/types';
-import { Button } from '../Button';
+import { ButtonFace } from '../Button';
 import { Text } from '../Text';
 
 export type PhotographicBannerProps = BannerCardProps;
 
 /**
  * A promotional picture with a translucent bar along its bottom: title, subtitle and a button.
- * The button only shows the call to action; a press anywhere on the banner runs it.
+ * The button only shows the call to action; a press anywhere on the banner runs it, and the
+ * banner is the one element that takes focus and keys.
  */
 export function PhotographicBanner({
   title,
@@ -66,16 +67,13 @@ export function PhotographicBanner({
               {subtitle ?? ''}
             </Text>
           </Box>
-          <Box pointerEvents="none">
-            <Button
+          {/* Only the look of a button: the banner itself is the one press target. */}
+          <Box pointerEvents="none" width="size16" testID={`${testID}-cta`}>
+            <ButtonFace
               label={ctaProps?.label ?? ''}
-              buttonTypeVariant="secondary"
-              buttonSizeVariant="small"
+              type="secondary"
+              size="small"
               textPropsOverride={{ numberOfLines: 1 }}
-              width="size16"
-              accessible={false}
-              focusable={false}
-              testID={`${testID}-cta`}
             />
           </Box>
         </HStack>
