@@ -14,8 +14,8 @@ export type { AnimatedPressableProps } from './AnimatedPressable/AnimatedPressab
 export { SharedIcon, registerIconRenderer } from './SharedIcon/iconRenderer';
 export type { SharedIconProps } from './SharedIcon/iconRenderer';
 export { SharedText } from './SharedText/SharedText';
-export { IconButton, ICON_BUTTON_ICON_SIZE } from './IconButton/IconButton';
-export type { IconButtonProps } from './IconButton/IconButton';
+export { IconButton, IconButtonFace, ICON_BUTTON_ICON_SIZE } from './IconButton/IconButton';
+export type { IconButtonFaceProps, IconButtonProps } from './IconButton/IconButton';
 export { Image, ImageBackground } from './Media/Image';
 export type { ImageProps } from './Media/Image';
 export {

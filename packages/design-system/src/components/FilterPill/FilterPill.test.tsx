@@ -32,9 +32,18 @@ describe('FilterPill', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('keeps the plain label as its accessible name', () => {
-    renderWithTheme(<FilterPill label="Spicy" isActive count={3} />);
-    expect(pill('Spicy')).toBeTruthy();
+  it.each([
+    ['active with a count', { isActive: true, count: 3 }, 'Spicy (3)'],
+    ['inactive with a count', { count: 3 }, 'Spicy'],
+  ])('%s is one button named "%s", with or without its icon', (_, props, name) => {
+    const { rerender } = renderWithTheme(<FilterPill label="Spicy" {...props} />);
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
+      name,
+    ]);
+    rerender(<FilterPill label="Spicy" icon="close" {...props} />);
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
+      name,
+    ]);
   });
 
   it.each([
@@ -65,17 +74,16 @@ describe('FilterPill', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('puts a trailing icon button after the label that presses the pill', () => {
+  it('puts the icon button look after the label, and a press on it presses the pill', () => {
     const onPress = jest.fn();
     renderWithTheme(<FilterPill label="Spicy" icon="close" onPress={onPress} />);
     const [first, last] = screen.getByTestId('filter-pill-row').children as ReactTestInstance[];
     expect(within(first).getByText('Spicy')).toBeTruthy();
-    expect(within(last).getByTestId('filter-pill-icon')).toBeTruthy();
+    expect(within(last).getByTestId('filter-pill-icon-frame')).toBeTruthy();
     expect(iconFrame()).toMatchObject({ width: theme.sizes.size6 });
 
-    fireEvent.press(screen.getByTestId('filter-pill-icon'));
-    fireEvent.press(pill('Spicy'));
-    expect(onPress).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('filter-pill-icon-frame'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -88,10 +96,21 @@ describe('FilterPill', () => {
     );
   });
 
-  it('ignores presses on its icon button while disabled', () => {
+  it('ignores presses on its icon while disabled, and draws the icon disabled', () => {
     const onPress = jest.fn();
     renderWithTheme(<FilterPill label="Spicy" icon="close" disabled onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('filter-pill-icon'));
+    fireEvent.press(screen.getByTestId('filter-pill-icon-frame'));
     expect(onPress).not.toHaveBeenCalled();
+    expect(iconFrame().backgroundColor).toBe(
+      theme.colors[theme.iconButtonStateVariants.lightDisabled.backgroundColor],
+    );
+  });
+
+  it('shows the press state of the pill on its icon', () => {
+    renderWithTheme(<FilterPill label="Spicy" icon="close" />);
+    holdDown(pill('Spicy'));
+    expect(iconFrame().backgroundColor).toBe(
+      theme.colors[theme.iconButtonStateVariants.lightPressed.backgroundColor],
+    );
   });
 });

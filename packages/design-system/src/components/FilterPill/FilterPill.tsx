@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import { View } from 'react-native';
 import {
-  IconButton,
+  IconButtonFace,
   createComponent,
   filterPillBackgroundVariantsFunction,
   filterPillTextVariantsFunction,
@@ -27,7 +27,7 @@ const PillLabel = createComponent<{ filterPillTextVariant?: FilterPillVariant },
 
 export type FilterPillProps = Omit<ChoicePillPressableProps, 'children' | 'label' | 'disabled'> & {
   label: string;
-  /** A trailing icon button that presses the pill. */
+  /** A trailing icon drawn as an icon button; pressing it presses the pill. */
   icon?: IconName;
   disabled?: boolean;
   isActive?: boolean;
@@ -41,13 +41,25 @@ export function getFilterPillLabel(label: string, isActive: boolean, count?: num
   return isActive && Number.isFinite(count) && count !== 0 ? `${label} (${count})` : label;
 }
 
-/** A filter switch, with an optional count while active and an optional trailing icon button. */
+/**
+ * A filter switch, with an optional count while active and an optional trailing icon button.
+ * The whole pill is one button named by the text it shows.
+ */
 export const FilterPill = forwardRef<ChoicePillRef, FilterPillProps>(function FilterPillRender(
   { label, icon, disabled = false, isActive = false, count, onPress, ...rest },
   ref,
 ) {
+  const shownLabel = getFilterPillLabel(label, isActive, count);
   return (
-    <ChoicePillPressable ref={ref} label={label} disabled={disabled} onPress={onPress} {...rest}>
+    // Named by the text it shows, the count included. The trailing icon is part of the one
+    // press target rather than a second button inside it.
+    <ChoicePillPressable
+      ref={ref}
+      label={shownLabel}
+      disabled={disabled}
+      onPress={onPress}
+      {...rest}
+    >
       {({ pressed, hovered }) => {
         const look = getFilterPillVariant({ hovered, pressed, isActive });
         return (
@@ -65,18 +77,17 @@ export const FilterPill = forwardRef<ChoicePillRef, FilterPillProps>(function Fi
             testID="filter-pill-row"
           >
             <PillLabel variant="utilitiesSmallthin" filterPillTextVariant={look}>
-              {getFilterPillLabel(label, isActive, count)}
+              {shownLabel}
             </PillLabel>
             {icon ? (
-              <IconButton
+              <IconButtonFace
                 icon={icon}
                 iconButtonSizeVariant="small"
                 iconButtonTypeVariant={isActive ? 'dark' : 'light'}
-                accessibilityLabel={label}
-                // A disabled pill ignores presses on its icon as well.
                 disabled={disabled}
-                onPress={onPress}
-                testID="filter-pill-icon"
+                pressed={pressed}
+                hovered={hovered}
+                testID="filter-pill-icon-frame"
               />
             ) : null}
           </PillRow>

@@ -43,6 +43,54 @@ export type IconButtonProps = Omit<PressableProps, 'children'> & {
   color?: string;
 };
 
+export interface IconButtonFaceProps {
+  icon: string;
+  iconButtonSizeVariant?: IconButtonSize;
+  iconButtonTypeVariant?: IconButtonType;
+  color?: string;
+  disabled?: boolean;
+  pressed?: boolean;
+  hovered?: boolean;
+  testID?: string;
+}
+
+/**
+ * The look of an icon button without its press target: the round frame for one type and press
+ * state, holding the icon. For a control that is pressed as a whole and shows an icon button
+ * inside it.
+ */
+export function IconButtonFace({
+  icon,
+  iconButtonSizeVariant = 'medium',
+  iconButtonTypeVariant = 'light',
+  color,
+  disabled = false,
+  pressed = false,
+  hovered = false,
+  testID,
+}: IconButtonFaceProps) {
+  return (
+    <Frame
+      iconButtonSizeVariant={iconButtonSizeVariant}
+      iconButtonStateVariant={`${iconButtonTypeVariant}${getButtonStateName({
+        disabled,
+        pressed,
+        hovered,
+      })}`}
+      borderRadius="full"
+      alignItems="center"
+      justifyContent="center"
+      testID={testID}
+    >
+      <SharedIcon
+        name={icon}
+        color={color}
+        size={ICON_BUTTON_ICON_SIZE[iconButtonSizeVariant] ?? 'iconSizeMedium'}
+      />
+    </Frame>
+  );
+}
+
 /** A round press target holding one icon; the caller gives its accessibility label. */
 export const IconButton = forwardRef<ComponentRef<typeof NativePressable>, IconButtonProps>(
   function IconButtonRender(
@@ -60,24 +108,16 @@ export const IconButton = forwardRef<ComponentRef<typeof NativePressable>, IconB
     return (
       <Pressable ref={ref} disabled={disabled} borderRadius="full" testID={testID} {...rest}>
         {({ pressed, hovered }) => (
-          <Frame
+          <IconButtonFace
+            icon={icon}
             iconButtonSizeVariant={iconButtonSizeVariant}
-            iconButtonStateVariant={`${iconButtonTypeVariant}${getButtonStateName({
-              disabled: !!disabled,
-              pressed,
-              hovered,
-            })}`}
-            borderRadius="full"
-            alignItems="center"
-            justifyContent="center"
+            iconButtonTypeVariant={iconButtonTypeVariant}
+            color={color}
+            disabled={!!disabled}
+            pressed={pressed}
+            hovered={hovered}
             testID={testID ? `${testID}-frame` : undefined}
-          >
-            <SharedIcon
-              name={icon}
-              color={color}
-              size={ICON_BUTTON_ICON_SIZE[iconButtonSizeVariant] ?? 'iconSizeMedium'}
-            />
-          </Frame>
+          />
         )}
       </Pressable>
     );
