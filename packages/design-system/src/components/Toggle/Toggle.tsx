@@ -23,7 +23,7 @@ import {
 } from '@platevine/design-foundations';
 
 import { Icon } from '../Icon';
-import { useThumbKeyboard } from './thumbKeyboard';
+import { useSwitchKeyboard } from './switchKeyboard';
 
 /** Row key of `toggleBackgroundVariants`: "selected"/"unselected" and the press state. */
 export type ToggleLook = keyof typeof toggleBackgroundVariants;
@@ -44,14 +44,31 @@ export type ToggleProps = Omit<PressableProps, 'children' | 'onPress'> & {
   accessibilityLabel?: string;
 };
 
-/** An on/off switch whose thumb slides across the track and shows a checkmark when on. */
+/**
+ * An on/off switch whose thumb slides across the track and shows a checkmark when on. The switch
+ * is one control: one tab stop on the web, flipped by a press, Enter or Space.
+ */
 export const Toggle = forwardRef<ComponentRef<typeof NativePressable>, ToggleProps>(
   function ToggleRender(
-    { value = false, onValueChange, disabled = false, accessibilityLabel, ...rest },
+    {
+      value = false,
+      onValueChange,
+      disabled = false,
+      accessibilityLabel,
+      onFocus,
+      onBlur,
+      ...rest
+    },
     ref,
   ) {
     const theme = useTheme();
-    const { focusRing, thumbProps } = useThumbKeyboard({ value, disabled, onValueChange });
+    const { focusRing, switchProps } = useSwitchKeyboard({
+      value,
+      disabled,
+      onValueChange,
+      onFocus,
+      onBlur,
+    });
 
     const offset = useSharedValue(value ? THUMB_TRAVEL : 0);
     const checkmarkOpacity = useSharedValue(value ? 1 : 0);
@@ -78,6 +95,8 @@ export const Toggle = forwardRef<ComponentRef<typeof NativePressable>, TogglePro
         onPress={() => onValueChange?.(!value)}
         alignSelf="flex-start"
         {...rest}
+        // Web-only key and pointer props, which the phone view types do not list.
+        {...(switchProps as object)}
       >
         {({ pressed, hovered }) => (
           <Box
@@ -125,8 +144,6 @@ export const Toggle = forwardRef<ComponentRef<typeof NativePressable>, TogglePro
                       : thumbSlide
                   }
                   testID="toggle-thumb"
-                  // Web-only focus and key props, which the phone view types do not list.
-                  {...(thumbProps as object)}
                 >
                   <AnimatedBox style={checkmarkFade} testID="toggle-checkmark">
                     <Icon

@@ -1,8 +1,9 @@
-import type { ThumbKeyboard, ThumbKeyboardOptions } from './thumbKeyboard.types';
+import type { SwitchKeyboard, SwitchKeyboardOptions } from './switchKeyboard.types';
 
-const NO_KEYBOARD: ThumbKeyboard = { focusRing: false, thumbProps: {} };
-
-/** Phones have no keyboard focus on the thumb: the switch is pressed as a whole. */
-export function useThumbKeyboard(_options: ThumbKeyboardOptions): ThumbKeyboard {
-  return NO_KEYBOARD;
+/** Phones have no keyboard focus ring: the switch is pressed as a whole. */
+export function useSwitchKeyboard({ onFocus, onBlur }: SwitchKeyboardOptions): SwitchKeyboard {
+  return {
+    focusRing: false,
+    switchProps: { onFocus: onFocus ?? undefined, onBlur: onBlur ?? undefined },
+  };
 }

@@ -6,70 +6,78 @@ import { size } from '@platevine/design-foundations';
 import { renderWithTheme } from '../../test-utils';
 import { Toggle } from './Toggle';
 
-// The toggle as the browser build draws it: the thumb holds the keyboard handling.
-jest.mock('./thumbKeyboard', () => jest.requireActual('./thumbKeyboard.web'));
+// The toggle as the browser build draws it: the switch holds the keyboard handling.
+jest.mock('./switchKeyboard', () => jest.requireActual('./switchKeyboard.web'));
 
+const theSwitch = () => screen.getByRole('switch');
 const thumb = () =>
-  within(screen.getByRole('switch')).getByTestId('toggle-thumb', { includeHiddenElements: true });
+  within(theSwitch()).getByTestId('toggle-thumb', { includeHiddenElements: true });
 const ringWidth = () => StyleSheet.flatten(thumb().props.style).borderWidth;
 
 function keyDown(key: string) {
-  const event = { key, preventDefault: jest.fn(), stopPropagation: jest.fn() };
-  fireEvent(thumb(), 'keyDown', event);
+  const event = { key, preventDefault: jest.fn() };
+  fireEvent(theSwitch(), 'keyDown', event);
   return event;
 }
 
-describe('Toggle thumb on the web', () => {
+describe('Toggle switch on the web', () => {
   it.each([
-    [' ', false, true],
-    ['Enter', true, false],
-  ])(
-    '"%s" with value %p asks for %p and keeps the key from the page and the switch',
-    (key, value, asked) => {
+    [false, true],
+    [true, false],
+  ])('Space with value %p asks for %p and keeps the page from scrolling', (value, asked) => {
+    const onValueChange = jest.fn();
+    renderWithTheme(<Toggle value={value} onValueChange={onValueChange} />);
+    const event = keyDown(' ');
+    expect(onValueChange.mock.calls).toEqual([[asked]]);
+    expect(event.preventDefault).toHaveBeenCalled();
+  });
+
+  it.each(['Enter', 'Tab', 'a'])(
+    'leaves "%s" to the press target, which presses on Enter only',
+    (key) => {
       const onValueChange = jest.fn();
-      renderWithTheme(<Toggle value={value} onValueChange={onValueChange} />);
+      renderWithTheme(<Toggle onValueChange={onValueChange} />);
       const event = keyDown(key);
-      expect(onValueChange.mock.calls).toEqual([[asked]]);
-      expect(event.preventDefault).toHaveBeenCalled();
-      expect(event.stopPropagation).toHaveBeenCalled();
+      expect(onValueChange).not.toHaveBeenCalled();
+      expect(event.preventDefault).not.toHaveBeenCalled();
     },
   );
 
-  it('lets other keys through untouched', () => {
+  it('ignores Space while disabled', () => {
     const onValueChange = jest.fn();
-    renderWithTheme(<Toggle onValueChange={onValueChange} />);
-    const event = keyDown('Tab');
+    renderWithTheme(<Toggle disabled onValueChange={onValueChange} />);
+    keyDown(' ');
     expect(onValueChange).not.toHaveBeenCalled();
-    expect(event.preventDefault).not.toHaveBeenCalled();
   });
 
-  it('leaves the tab order and ignores keys while disabled', () => {
-    const onValueChange = jest.fn();
-    const { rerender } = renderWithTheme(<Toggle onValueChange={onValueChange} />);
-    expect(thumb().props.tabIndex).toBe(0);
-    rerender(<Toggle disabled onValueChange={onValueChange} />);
-    expect(thumb().props.tabIndex).toBe(-1);
-    keyDown(' ');
-    keyDown('Enter');
-    expect(onValueChange).not.toHaveBeenCalled();
+  it('has no focus or key handling on the thumb: the switch is the one stop', () => {
+    renderWithTheme(<Toggle />);
+    expect(thumb().props.tabIndex).toBeUndefined();
+    expect(thumb().props.onKeyDown).toBeUndefined();
+    expect(thumb().props.onFocus).toBeUndefined();
   });
 
   it('rings the thumb when focus comes from the keyboard, not from a click', () => {
-    renderWithTheme(<Toggle />);
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    renderWithTheme(<Toggle onFocus={onFocus} onBlur={onBlur} />);
     expect(ringWidth()).toBeUndefined();
 
-    fireEvent(thumb(), 'focus');
+    fireEvent(theSwitch(), 'focus');
     expect(ringWidth()).toBe(size[1]);
-    fireEvent(thumb(), 'blur');
+    fireEvent(theSwitch(), 'blur');
     expect(ringWidth()).toBeUndefined();
 
-    fireEvent(thumb(), 'mouseDown');
-    fireEvent(thumb(), 'focus');
+    fireEvent(theSwitch(), 'mouseDown');
+    fireEvent(theSwitch(), 'focus');
     expect(ringWidth()).toBeUndefined();
-    fireEvent(thumb(), 'blur');
+    fireEvent(theSwitch(), 'blur');
 
     // The click's mark is spent: the next keyboard focus rings again.
-    fireEvent(thumb(), 'focus');
+    fireEvent(theSwitch(), 'focus');
     expect(ringWidth()).toBe(size[1]);
+    // The caller's own handlers still run.
+    expect(onFocus).toHaveBeenCalledTimes(3);
+    expect(onBlur).toHaveBeenCalledTimes(2);
   });
 });

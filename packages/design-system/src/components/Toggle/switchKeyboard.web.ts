@@ -1,28 +1,35 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ThumbKeyboard, ThumbKeyboardOptions, ThumbKeyEvent } from './thumbKeyboard.types';
+import type {
+  SwitchKeyboard,
+  SwitchKeyboardOptions,
+  SwitchKeyEvent,
+  SwitchWebProps,
+} from './switchKeyboard.types';
 
 /**
- * The thumb is the toggle's keyboard stop: Space or Enter flips it, and the focus ring shows
- * when focus arrives from the keyboard but not from a click.
+ * The switch is the toggle's one keyboard stop. Enter presses it as it presses any control;
+ * Space, which the platform presses only on buttons, flips it here. The focus ring shows when
+ * focus arrives from the keyboard but not from a click.
  */
-export function useThumbKeyboard({
+export function useSwitchKeyboard({
   value,
   disabled,
   onValueChange,
-}: ThumbKeyboardOptions): ThumbKeyboard {
+  onFocus,
+  onBlur,
+}: SwitchKeyboardOptions): SwitchKeyboard {
   const [focusRing, setFocusRing] = useState(false);
   // Set by a mouse-down just before the focus that the click brings.
   const pointerMark = useRef(false);
 
   const onKeyDown = useCallback(
-    (event: ThumbKeyEvent) => {
-      if (disabled || (event.key !== ' ' && event.key !== 'Enter')) {
+    (event: SwitchKeyEvent) => {
+      if (disabled || event.key !== ' ') {
         return;
       }
+      // Space would otherwise scroll the page.
       event.preventDefault();
-      // The switch around the thumb would take Enter as a press of its own and flip it back.
-      event.stopPropagation();
       onValueChange?.(!value);
     },
     [disabled, onValueChange, value],
@@ -30,14 +37,24 @@ export function useThumbKeyboard({
   const onMouseDown = useCallback(() => {
     pointerMark.current = true;
   }, []);
-  const onFocus = useCallback(() => {
-    setFocusRing(!pointerMark.current);
-    pointerMark.current = false;
-  }, []);
-  const onBlur = useCallback(() => setFocusRing(false), []);
+  const handleFocus = useCallback<NonNullable<SwitchWebProps['onFocus']>>(
+    (event) => {
+      setFocusRing(!pointerMark.current);
+      pointerMark.current = false;
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback<NonNullable<SwitchWebProps['onBlur']>>(
+    (event) => {
+      setFocusRing(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
 
   return {
     focusRing,
-    thumbProps: { tabIndex: disabled ? -1 : 0, onKeyDown, onMouseDown, onFocus, onBlur },
+    switchProps: { onKeyDown, onMouseDown, onFocus: handleFocus, onBlur: handleBlur },
   };
 }
