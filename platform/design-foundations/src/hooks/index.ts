@@ -1,3 +1,4 @@
 export { useSetButtonType } from './useSetButtonType';
 export type { ButtonElementType } from './useSetButtonType';
 export { useRowName } from './useRowName';
+export { useSvgId } from './useSvgId';

@@ -125,6 +125,17 @@ describe('buildSvgXml', () => {
     expect(xml).toContain('filter="url(#tooltip-shadow)"');
   });
 
+  it('names the filter and the reference to it by a given id', () => {
+    const xml = buildSvgXml({
+      ...base,
+      shadow: { dx: 0, dy: 4, stdDeviation: 4, color: '#172033', opacity: 0.12 },
+      filterId: 'tooltip-shadow-r1',
+    });
+    expect(xml).toContain('<filter id="tooltip-shadow-r1"');
+    expect(xml).toContain('filter="url(#tooltip-shadow-r1)"');
+    expect(xml).not.toContain('"tooltip-shadow"');
+  });
+
   it('escapes values so that a colour cannot break out of its attribute', () => {
     const xml = buildSvgXml({ ...base, fill: '"/><script>x</script>' });
     expect(xml).not.toContain('<script>');

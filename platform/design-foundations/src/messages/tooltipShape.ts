@@ -241,6 +241,11 @@ export interface TooltipSvgInput {
   fill: string;
   path: string;
   shadow?: TooltipShadow;
+  /**
+   * The id of the shadow filter, "tooltip-shadow" when absent. Ids are page-wide on the web:
+   * give each drawn tooltip its own, in the characters an SVG `url(#…)` reference accepts.
+   */
+  filterId?: string;
 }
 
 const escapeAttribute = (value: string | number) =>
@@ -251,20 +256,28 @@ const escapeAttribute = (value: string | number) =>
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&apos;');
 
-const SHADOW_FILTER_ID = 'tooltip-shadow';
+const DEFAULT_SHADOW_FILTER_ID = 'tooltip-shadow';
 
 /** The SVG document of the bubble: one filled path, with a drop shadow when one is given. */
-export function buildSvgXml({ width, height, fill, path, shadow }: TooltipSvgInput): string {
+export function buildSvgXml({
+  width,
+  height,
+  fill,
+  path,
+  shadow,
+  filterId = DEFAULT_SHADOW_FILTER_ID,
+}: TooltipSvgInput): string {
+  const id = escapeAttribute(filterId);
   const w = escapeAttribute(num(width));
   const h = escapeAttribute(num(height));
   const defs = shadow
-    ? `<defs><filter id="${SHADOW_FILTER_ID}" x="-50%" y="-50%" width="200%" height="200%">` +
+    ? `<defs><filter id="${id}" x="-50%" y="-50%" width="200%" height="200%">` +
       `<feDropShadow dx="${escapeAttribute(num(shadow.dx))}" dy="${escapeAttribute(num(shadow.dy))}"` +
       ` stdDeviation="${escapeAttribute(num(shadow.stdDeviation))}"` +
       ` flood-color="${escapeAttribute(shadow.color)}"` +
       ` flood-opacity="${escapeAttribute(num(clamp01(shadow.opacity)))}"/></filter></defs>`
     : '';
-  const filter = shadow ? ` filter="url(#${SHADOW_FILTER_ID})"` : '';
+  const filter = shadow ? ` filter="url(#${id})"` : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `${defs}<path d="${escapeAttribute(path)}" fill="${escapeAttribute(fill)}"${filter}/></svg>`

@@ -51,7 +51,7 @@ export const RadialProgressBar = forwardRef<ComponentRef<typeof View>, ProgressD
             stroke={theme.colors[INACTIVE_COLOR]}
             strokeWidth={STROKE_WIDTH}
           />
-          <G rotation={-90} origin={`${CENTRE}, ${CENTRE}`}>
+          <G transform={`rotate(-90 ${CENTRE} ${CENTRE})`}>
             <Circle
               testID="progress-bar-arc"
               cx={CENTRE}

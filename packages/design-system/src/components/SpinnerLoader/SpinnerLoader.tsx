@@ -1,4 +1,4 @@
-import React, { useEffect, useId } from 'react';
+import React, { useEffect } from 'react';
 import Animated, {
   Easing,
   ReduceMotion,
@@ -15,6 +15,7 @@ import {
   ROTATION_DURATION_MS,
   SIZE_MAP,
   getResolvedSize,
+  useSvgId,
   useTheme,
   type BoxProps,
   type SpinnerSize,
@@ -49,11 +50,6 @@ export function getSpinnerGeometry(side: number) {
   return { stroke, radius, circumference, arc };
 }
 
-/** `useId` texts may hold characters that an SVG `url(#…)` reference does not accept. */
-function gradientIdFrom(reactId: string) {
-  return `spinner-${reactId.replace(/[^A-Za-z0-9_-]/g, '')}`;
-}
-
 /** A turning ring with a fading arc; it stands still while the system asks for reduced motion. */
 export function SpinnerLoader({ sizeVariant, size, typeVariant, ...rest }: SpinnerLoaderProps) {
   const theme = useTheme();
@@ -62,7 +58,7 @@ export function SpinnerLoader({ sizeVariant, size, typeVariant, ...rest }: Spinn
   const arcColor = theme.colors[tone.arc];
   const { stroke, radius, circumference, arc } = getSpinnerGeometry(side);
   const centre = side / 2;
-  const gradientId = gradientIdFrom(useId());
+  const gradientId = useSvgId('spinner');
 
   const reducedMotion = useSystemReducedMotion();
   const rotation = useSharedValue(0);
@@ -107,7 +103,8 @@ export function SpinnerLoader({ sizeVariant, size, typeVariant, ...rest }: Spinn
             strokeWidth={stroke}
             fill="none"
           />
-          <G rotation={-90} origin={`${centre}, ${centre}`}>
+          {/* Starts the arc at the top. */}
+          <G transform={`rotate(-90 ${centre} ${centre})`}>
             <Circle
               cx={centre}
               cy={centre}

@@ -79,6 +79,33 @@ describe('Tooltip', () => {
     expect(style('tooltip-bubble')).toMatchObject({ top: -0, left: -0, width: 200 });
   });
 
+  it('gives each tooltip on the page its own shadow filter, with an id fit for url(#…)', () => {
+    renderWithTheme(
+      <>
+        <Tooltip label="First" testID="first" />
+        <Tooltip label="Second" testID="second" />
+      </>,
+    );
+    for (const testID of ['first', 'second']) {
+      act(() => {
+        fireEvent(screen.getByTestId(`${testID}-content`), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } },
+        });
+      });
+    }
+    const ids = screen.UNSAFE_getAllByType(SvgXml).map((node) => {
+      const xml = node.props.xml as string;
+      const id = /<filter id="([^"]+)"/.exec(xml)?.[1];
+      expect(xml).toContain(`filter="url(#${id})"`);
+      return id;
+    });
+    expect(ids).toHaveLength(2);
+    expect(new Set(ids).size).toBe(2);
+    for (const id of ids) {
+      expect(id).toMatch(/^tooltip-shadow-[A-Za-z0-9_-]+$/);
+    }
+  });
+
   it('draws no bubble for content with no width', () => {
     renderWithTheme(<Tooltip label="" />);
     layOut(0, 40);

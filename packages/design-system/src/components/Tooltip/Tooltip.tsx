@@ -8,6 +8,7 @@ import {
   TOOLTIP_MAX_WIDTH,
   TOOLTIP_MIN_WIDTH,
   tooltipLooks,
+  useSvgId,
   useTheme,
   withDefaultTexts,
   type TooltipIndicatorPosition,
@@ -61,6 +62,7 @@ export function Tooltip({
   const theme = useTheme();
   const { closeLabel } = withDefaultTexts(DEFAULT_I18N, i18n);
   const [measured, setMeasured] = useState<MeasuredSize | undefined>(undefined);
+  const filterId = useSvgId('tooltip-shadow');
 
   const onContentLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -73,8 +75,16 @@ export function Tooltip({
 
   const drawing = useMemo(
     () =>
-      getTooltipDrawing({ theme, mode, indicatorPosition, showIndicator, showShadow, measured }),
-    [theme, mode, indicatorPosition, showIndicator, showShadow, measured],
+      getTooltipDrawing({
+        theme,
+        mode,
+        indicatorPosition,
+        showIndicator,
+        showShadow,
+        measured,
+        filterId,
+      }),
+    [theme, mode, indicatorPosition, showIndicator, showShadow, measured, filterId],
   );
 
   if (!visible) {

@@ -22,6 +22,8 @@ export interface TooltipDrawingInput {
   showIndicator: boolean;
   showShadow: boolean;
   measured: MeasuredSize | undefined;
+  /** This tooltip's own id for its shadow filter. */
+  filterId: string;
 }
 
 export interface TooltipDrawing {
@@ -69,6 +71,7 @@ export function getTooltipDrawing({
   showIndicator,
   showShadow,
   measured,
+  filterId,
 }: TooltipDrawingInput): TooltipDrawing {
   const geometry = getGeometry(showIndicator ? indicatorPosition : null);
   const bubbleWidth = measured
@@ -97,6 +100,7 @@ export function getTooltipDrawing({
         geometry.rectY + margin,
       ),
       shadow: showShadow ? getTooltipShadow(theme) : undefined,
+      filterId,
     });
   }
   return { geometry, margin, width, height, xml };

@@ -61,7 +61,7 @@ export function DonutChart({
           strokeWidth={strokeWidth}
           fill="none"
         />
-        <G rotation={-90} origin={`${centre}, ${centre}`}>
+        <G transform={`rotate(-90 ${centre} ${centre})`}>
           {arcs
             .filter((arc) => arc.length > 0)
             .map((arc) => (
