@@ -107,6 +107,10 @@ describe('LargeStepper', () => {
   });
 
   describe('changing the quantity', () => {
+    // A change rolls the digit: on fake time its end cannot land after the test, outside act.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
     it.each<[string, Props, string, number | null]>([
       ['"Add to cart" at 0', {}, 'Add to cart', 1],
       ['"Add to cart" at 0 with nothing in stock', { maxQuantity: 0 }, 'Add to cart', null],
