@@ -3,7 +3,7 @@ import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { AnimatedBox } from '../primitives/Box/Box';
 import { Portal } from '../primitives/Portal';
-import { DROPDOWN_FADE_DURATION, DROPDOWN_MAX_HEIGHT } from './constants';
+import { DROPDOWN_FADE_DURATION } from './constants';
 import { DropdownBackdrop } from './DropdownBackdrop';
 import { DROPDOWN_POSITIONING } from './dropdownDom';
 import type { ViewInstance } from './dropdownDom.types';
@@ -24,7 +24,7 @@ export interface DropdownPanelProps {
 
 /**
  * The box of an anchored option popover, drawn in the root portal host at its computed place:
- * fades in and out, at most `DROPDOWN_MAX_HEIGHT` high, clipped, above every other layer.
+ * fades in and out, no taller than its position allows, clipped, above every other layer.
  */
 export function DropdownPanel({
   portalName,
@@ -46,7 +46,7 @@ export function DropdownPanel({
             testID={testID}
             entering={FadeIn.duration(DROPDOWN_FADE_DURATION)}
             exiting={FadeOut.duration(DROPDOWN_FADE_DURATION)}
-            style={[DROPDOWN_POSITIONING, position, { maxHeight: DROPDOWN_MAX_HEIGHT }]}
+            style={[DROPDOWN_POSITIONING, position]}
             borderRadius="xsmall"
             backgroundColor="shapeColorBackgroundPrimary"
             borderVariant="shapeStrokeWidthSmall"

@@ -24,7 +24,12 @@ describe('computeDropdownPosition', () => {
   it('opens an "auto" popover downwards when there is even less room above', () => {
     // 150 px below, 100 px above.
     const anchor = { top: 100, bottom: 148, left: 0, width: 200 };
-    expect(computeDropdownPosition(anchor, 298, 'auto')).toEqual({ top: 148, left: 0, width: 200 });
+    expect(computeDropdownPosition(anchor, 298, 'auto')).toEqual({
+      top: 148,
+      left: 0,
+      width: 200,
+      maxHeight: 150,
+    });
   });
 
   it('sits on the anchor bottom going down and on its top going up, as wide as the anchor', () => {
@@ -33,12 +38,25 @@ describe('computeDropdownPosition', () => {
       top: anchor.bottom,
       left: 24,
       width: 320,
+      maxHeight: 150,
     });
     expect(computeDropdownPosition(anchor, WINDOW_HEIGHT, 'up')).toEqual({
       bottom: WINDOW_HEIGHT - anchor.top,
       left: 24,
       width: 320,
+      maxHeight: 300,
     });
+  });
+
+  it.each<[string, DropdownDirection, { top: number; bottom: number }, number]>([
+    ['40 px below, going down', 'down', { top: 812, bottom: 860 }, 40],
+    ['500 px below, going down', 'down', { top: 352, bottom: 400 }, 300],
+    ['no room below, going down', 'down', { top: 860, bottom: 908 }, 0],
+    ['120 px above, going up', 'up', { top: 120, bottom: 168 }, 120],
+    ['an "auto" flip upwards into 700 px', 'auto', { top: 700, bottom: 748 }, 300],
+  ])('caps its height at the room on its side: %s gives %i', (_case, direction, edges, height) => {
+    const anchor = { ...edges, left: 0, width: 200 };
+    expect(computeDropdownPosition(anchor, WINDOW_HEIGHT, direction).maxHeight).toBe(height);
   });
 
   it('counts an absent direction as "down"', () => {

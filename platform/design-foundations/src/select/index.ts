@@ -23,7 +23,13 @@ export {
   selectedAnnouncement,
 } from './announcements';
 export { announceForScreenReader } from './announceForScreenReader';
-export { DROPDOWN_POSITIONING, measureAnchor, useDropdownDocumentListeners } from './dropdownDom';
+export {
+  DROPDOWN_POSITIONING,
+  measureAnchor,
+  scrollIntoView,
+  useDropdownDocumentListeners,
+  useReturnFocusOnClose,
+} from './dropdownDom';
 export type {
   AnchorMeasurement,
   DropdownDocumentListeners,

@@ -13,9 +13,10 @@ export type DropdownDirection = 'down' | 'up' | 'auto';
 
 /**
  * The placement of an anchored popover in window coordinates (px): `top` when it opens
- * downwards, `bottom` (from the window's bottom edge) when it opens upwards.
+ * downwards, `bottom` (from the window's bottom edge) when it opens upwards, and the tallest it
+ * may grow on that side of its anchor.
  */
-export type DropdownPosition = { left: number; width: number } & (
+export type DropdownPosition = { left: number; width: number; maxHeight: number } & (
   { top: number; bottom?: undefined } | { bottom: number; top?: undefined }
 );
 

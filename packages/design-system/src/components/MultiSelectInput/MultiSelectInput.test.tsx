@@ -105,17 +105,27 @@ describe('MultiSelectInput', () => {
       expect(announcements()).toEqual(['Dropdown expanded, 4 options available']);
     });
 
-    it('labels itself with the placeholder even over chips, unless given a label', () => {
+    it.each([
+      ['nothing chosen', {}, 'Letters'],
+      ['chips', { defaultValue: ['c', 'a'] }, 'A, C'],
+      ['a field label and nothing chosen', { label: 'Initials' }, 'Initials, Letters'],
+      ['a field label and chips', { label: 'Initials', defaultValue: ['b'] }, 'Initials, B'],
+    ])('is named after what it shows: with %s, %p', (_case, props, name) => {
+      renderField({ placeholder: 'Letters', ...props });
+      expect(trigger().props.accessibilityLabel).toBe(name);
+    });
+
+    it('takes a given accessibility label over its own name', () => {
       const view = renderField({ defaultValue: ['a'], placeholder: 'Letters' });
       expect(chipLabels()).toEqual(['A']);
-      expect(trigger().props.accessibilityLabel).toBe('Letters');
       expect(trigger().props.accessibilityHint).toBe('Double tap to open options');
       expect(trigger().props['aria-haspopup']).toBe('listbox');
 
       view.rerender(<MultiSelectInput options={LETTERS} accessibilityLabel="Pick letters" />);
       expect(trigger().props.accessibilityLabel).toBe('Pick letters');
+      // An empty label counts as none: the field keeps its chosen "A" and is named after it.
       view.rerender(<MultiSelectInput options={LETTERS} accessibilityLabel="" />);
-      expect(trigger().props.accessibilityLabel).toBe('Select options');
+      expect(trigger().props.accessibilityLabel).toBe('A');
     });
 
     it('shows the chosen options in the order of the options, not of choosing', async () => {
@@ -248,6 +258,22 @@ describe('MultiSelectInput', () => {
       );
     });
 
+    it('disabled while the sheet is open closes it and takes no more picks', async () => {
+      const onChange = jest.fn();
+      const view = renderField({ onChange });
+      fireEvent.press(trigger());
+      const row = await screen.findByRole('checkbox', { name: 'A' });
+      view.rerender(<MultiSelectInput options={LETTERS} onChange={onChange} disabled />);
+      expect(screen.UNSAFE_getByType(MultiSelectInputSheet).props.isOpen).toBe(false);
+      expect(trigger().props.accessibilityState).toEqual({ expanded: false, disabled: true });
+      // The sheet's rows stay on screen while it slides away.
+      fireEvent.press(row);
+      expect(onChange).not.toHaveBeenCalled();
+      // Enabled again, it stays closed until pressed.
+      view.rerender(<MultiSelectInput options={LETTERS} onChange={onChange} />);
+      expect(trigger().props.accessibilityState.expanded).toBe(false);
+    });
+
     it('cannot pick a disabled option', async () => {
       const onChange = jest.fn();
       renderField({ onChange });
@@ -286,6 +312,23 @@ describe('MultiSelectInput', () => {
         screen.getAllByRole('option').map((option) => option.props.accessibilityState.selected),
       ).toEqual([true, false, true, false]);
       expect(trigger().props.accessibilityState.expanded).toBe(true);
+    });
+
+    it('names the option the keyboard is on on its trigger while open', async () => {
+      renderField();
+      await openPopover();
+      const first = screen.getAllByRole('option')[0];
+      expect(trigger().props['aria-activedescendant']).toBe(first.props.id);
+      await act(async () => fireEvent.press(trigger()));
+      expect(trigger().props['aria-activedescendant']).toBeUndefined();
+    });
+
+    it('disabled while the popover is open closes it', async () => {
+      const view = renderField();
+      await openPopover();
+      await act(async () => view.rerender(<MultiSelectInput options={LETTERS} disabled />));
+      expect(screen.queryByTestId('multi-select-input-dropdown')).toBeNull();
+      expect(trigger().props.accessibilityState.expanded).toBe(false);
     });
 
     it.each([

@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useId, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useId, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import {
@@ -18,6 +18,7 @@ import {
   getBorderColor,
   getLabelColor,
   useMediaSelect,
+  useReturnFocusOnClose,
   withDefaultTexts,
   type SelectOption,
   type SelectValue,
@@ -29,6 +30,7 @@ import { FlagIndicator } from '../FlagIndicator';
 import { FieldErrorLine } from '../SelectInput/FieldErrorLine';
 import { selectTriggerA11y } from '../SelectInput/selectTriggerA11y';
 import { TriggerChevron } from '../SelectInput/TriggerChevron';
+import { triggerKeyHandlers } from '../SelectInput/triggerPlatform';
 import { Text } from '../Text';
 import { MultiSelectInputDropdown } from './MultiSelectInputDropdown';
 import { MultiSelectInputSheet } from './MultiSelectInputSheet';
@@ -46,12 +48,22 @@ const NO_VALUES: SelectValue[] = [];
 const NO_OPTIONS: SelectOption[] = [];
 
 /**
+ * What a screen reader calls the trigger: its field label, when there is one, then the chosen
+ * options, or the placeholder while none is chosen.
+ */
+function triggerName(label: string | undefined, placeholder: string, chips: SelectOption[]) {
+  const shown = chips.length > 0 ? chips.map((option) => option.label).join(', ') : placeholder;
+  return label ? `${label}, ${shown}` : shown;
+}
+
+/**
  * The multiple-choice select: a trigger that shows each chosen option as a closeable chip (or
  * the placeholder), with an optional label line above and an error or helper line below. The
  * options open in a bottom sheet below the `md` breakpoint and in a popover anchored to the
  * trigger from there up. Controlled when given `value`, otherwise it keeps its own list, seeded
  * from `defaultValue`; `onChange` hears every change either way. The reference and any further
- * prop reach the outer box.
+ * prop reach the outer box. A field disabled while its list is open closes the list and takes no
+ * choice from it; whenever the list closes, focus that was in it goes back to the trigger.
  */
 export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
   function MultiSelectInputInner(
@@ -77,10 +89,20 @@ export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
     // Option lists often come straight from a server answer: a missing list counts as empty.
     const options = Array.isArray(givenOptions) ? givenOptions : NO_OPTIONS;
     const narrow = useMediaSelect({ xs: true, md: false }) ?? true;
-    // Expanded and the trigger's focused look go together in every transition: one flag.
-    const [expanded, setExpanded] = useState(false);
+    // Expanded and the trigger's focused look go together in every transition: one flag. A
+    // disabled field is never expanded, and disabling it forgets an opening.
+    const [expandedFlag, setExpanded] = useState(false);
+    const expanded = expandedFlag && !disabled;
+    useEffect(() => {
+      if (disabled) setExpanded(false);
+    }, [disabled]);
     const [ownList, setOwnList] = useState<SelectValue[]>(defaultValue ?? NO_VALUES);
+    const [activeOptionId, setActiveOptionId] = useState<string | undefined>(undefined);
     const anchorRef = useRef<ViewInstance>(null);
+    const triggerRef = useRef<ViewInstance>(null);
+    const sheetRef = useRef<ViewInstance>(null);
+    const panelRef = useRef<ViewInstance>(null);
+    useReturnFocusOnClose(expanded, triggerRef, [sheetRef, panelRef]);
     const scale = useSharedValue(1);
     const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
     const id = useId();
@@ -96,10 +118,12 @@ export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
 
     const apply = useCallback(
       (next: SelectValue[]) => {
+        // A list still showing while it closes takes no choice for a disabled field.
+        if (disabled) return;
         if (!controlled) setOwnList(next);
         onChange?.(next);
       },
-      [controlled, onChange],
+      [controlled, disabled, onChange],
     );
     const onToggle = useCallback(
       (toggled: SelectValue) => apply(toggleValue(current, toggled)),
@@ -143,15 +167,20 @@ export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
         ) : null}
         <Box ref={anchorRef}>
           <Pressable
+            ref={triggerRef}
             {...selectTriggerA11y({
               expanded,
               disabled,
-              label: accessibilityLabel ? accessibilityLabel : placeholder,
+              label: accessibilityLabel
+                ? accessibilityLabel
+                : triggerName(label, placeholder, chips),
               hint: texts.accessibilityHint,
               listboxId,
               errorId,
               hasError,
+              activeDescendant: activeOptionId,
             })}
+            {...triggerKeyHandlers(expanded, onTriggerPress)}
             onPress={onTriggerPress}
             onPressIn={() => tweenScale(PRESS_SCALE)}
             onPressOut={() => tweenScale(1)}
@@ -235,6 +264,7 @@ export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
             value={current}
             onToggle={onToggle}
             title={placeholder}
+            contentRef={sheetRef}
           />
         ) : expanded ? (
           <MultiSelectInputDropdown
@@ -246,6 +276,8 @@ export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
             anchorRef={anchorRef}
             onDismiss={close}
             listboxId={listboxId}
+            onActiveOptionChange={setActiveOptionId}
+            panelRef={panelRef}
           />
         ) : null}
       </Box>

@@ -1,4 +1,4 @@
-import React, { useId, useRef, type RefObject } from 'react';
+import React, { useEffect, useId, useRef, type RefObject } from 'react';
 import {
   DropdownPanel,
   ScrollView,
@@ -29,6 +29,10 @@ export interface MultiSelectInputDropdownProps {
   onDismiss: () => void;
   /** The listbox's element id, which the trigger names while open. */
   listboxId?: string;
+  /** Hears the element id of the option the keyboard is on (none while closed or empty). */
+  onActiveOptionChange?: (optionId: string | undefined) => void;
+  /** Reaches the popover's box, so a caller can tell focus inside it. */
+  panelRef?: RefObject<ViewInstance | null>;
 }
 
 /**
@@ -45,9 +49,12 @@ export function MultiSelectInputDropdown({
   anchorRef,
   onDismiss,
   listboxId,
+  onActiveOptionChange,
+  panelRef: givenPanelRef,
 }: MultiSelectInputDropdownProps): React.JSX.Element {
   const popoverId = useId();
-  const panelRef = useRef<ViewInstance>(null);
+  const ownPanelRef = useRef<ViewInstance>(null);
+  const panelRef = givenPanelRef ?? ownPanelRef;
   const position = useDropdownPosition(isOpen, anchorRef, direction);
   const activeIndex = useDropdownListbox({
     isOpen,
@@ -56,6 +63,12 @@ export function MultiSelectInputDropdown({
     onDismiss,
     inside: anchorRef ? [panelRef, anchorRef] : [panelRef],
   });
+  const optionId = (index: number) => `${popoverId}-option-${index}`;
+  const activeOptionId =
+    isOpen && activeIndex >= 0 && activeIndex < options.length ? optionId(activeIndex) : undefined;
+  const reportActive = useRef(onActiveOptionChange);
+  reportActive.current = onActiveOptionChange;
+  useEffect(() => reportActive.current?.(activeOptionId), [activeOptionId]);
 
   return (
     <DropdownPanel
@@ -80,7 +93,7 @@ export function MultiSelectInputDropdown({
           options.map((option, index) => (
             <DropdownOptionRow
               key={`${index}:${String(option.value)}`}
-              id={`${popoverId}-option-${index}`}
+              id={optionId(index)}
               option={option}
               selected={value.includes(option.value)}
               active={index === activeIndex}

@@ -1,6 +1,12 @@
-import React from 'react';
+import React, { type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
-import { Box, Pressable, type SelectOption, type SelectValue } from '@platevine/design-foundations';
+import {
+  Box,
+  Pressable,
+  type SelectOption,
+  type SelectValue,
+  type ViewInstance,
+} from '@platevine/design-foundations';
 
 import { BottomSheet } from '../BottomSheet';
 import { Icon } from '../Icon';
@@ -17,6 +23,8 @@ export interface MultiSelectInputSheetProps {
   /** Called with the value of each option picked or unpicked. */
   onToggle: (value: SelectValue) => void;
   title?: string;
+  /** Reaches the view around the sheet's header and list, so a caller can tell focus inside it. */
+  contentRef?: RefObject<ViewInstance | null>;
 }
 
 interface SheetCheckRowProps {
@@ -84,28 +92,31 @@ export function MultiSelectInputSheet({
   value,
   onToggle,
   title,
+  contentRef,
 }: MultiSelectInputSheetProps): React.JSX.Element {
   return (
     <BottomSheet isOpen={isOpen} setIsOpen={setIsOpen}>
-      <BottomSheet.Header title={title} />
-      <BottomSheet.ScrollView
-        style={styles.list}
-        accessibilityLabel="Available options"
-        keyboardShouldPersistTaps="handled"
-      >
-        {options.length === 0 ? (
-          <EmptyOptionsNote>No options available</EmptyOptionsNote>
-        ) : (
-          options.map((option, index) => (
-            <SheetCheckRow
-              key={`${index}:${String(option.value)}`}
-              option={option}
-              checked={value.includes(option.value)}
-              onToggle={onToggle}
-            />
-          ))
-        )}
-      </BottomSheet.ScrollView>
+      <Box ref={contentRef} width="100%">
+        <BottomSheet.Header title={title} />
+        <BottomSheet.ScrollView
+          style={styles.list}
+          accessibilityLabel="Available options"
+          keyboardShouldPersistTaps="handled"
+        >
+          {options.length === 0 ? (
+            <EmptyOptionsNote>No options available</EmptyOptionsNote>
+          ) : (
+            options.map((option, index) => (
+              <SheetCheckRow
+                key={`${index}:${String(option.value)}`}
+                option={option}
+                checked={value.includes(option.value)}
+                onToggle={onToggle}
+              />
+            ))
+          )}
+        </BottomSheet.ScrollView>
+      </Box>
     </BottomSheet>
   );
 }

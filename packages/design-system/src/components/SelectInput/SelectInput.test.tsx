@@ -6,6 +6,7 @@ import type { SelectOption, SelectValue, ViewInstance } from '@platevine/design-
 import { theme } from '../../theme';
 import { muteSheetLibraryNoise } from '../../test-utils/sheetLibraryNoise';
 import { SelectInput } from './SelectInput';
+import { SelectInputSheet } from './SelectInputSheet';
 import {
   ControlledCaller,
   FRUITS,
@@ -161,6 +162,22 @@ describe('SelectInput', () => {
       expect(shownText()).toBe('Select an option');
     });
 
+    it('disabled while the sheet is open closes it and takes no choice from it', async () => {
+      const onChange = jest.fn();
+      const view = renderSelect(<SelectInput options={FRUITS} onChange={onChange} />);
+      fireEvent.press(trigger());
+      const row = await screen.findByRole('menuitem', { name: 'Banana' });
+      view.rerender(<SelectInput options={FRUITS} onChange={onChange} disabled />);
+      expect(screen.UNSAFE_getByType(SelectInputSheet).props.isOpen).toBe(false);
+      expect(trigger().props.accessibilityState).toEqual({ expanded: false, disabled: true });
+      // The sheet's rows stay on screen while it slides away.
+      fireEvent.press(row);
+      expect(onChange).not.toHaveBeenCalled();
+      expect(shownText()).toBe('Select an option');
+      view.rerender(<SelectInput options={FRUITS} onChange={onChange} />);
+      expect(trigger().props.accessibilityState.expanded).toBe(false);
+    });
+
     it('titles the sheet with the placeholder', async () => {
       renderSelect(<SelectInput options={FRUITS} placeholder="Pick a fruit" />);
       fireEvent.press(trigger());
@@ -194,6 +211,29 @@ describe('SelectInput', () => {
       expect(screen.queryByTestId('select-input-dropdown')).toBeNull();
       expect(trigger().props.accessibilityState.expanded).toBe(false);
       expect(borderColor()).toBe(theme.colors.shapeColorStrokeInactivePrimaryDefault);
+    });
+
+    it('disabled while the popover is open closes it', async () => {
+      const view = renderSelect(<SelectInput options={FRUITS} />);
+      layOutViews([0, 0, 320, 48]);
+      fireEvent.press(trigger());
+      await screen.findByTestId('select-input-dropdown');
+      await act(async () => view.rerender(<SelectInput options={FRUITS} disabled />));
+      expect(screen.queryByTestId('select-input-dropdown')).toBeNull();
+    });
+
+    it.each([
+      ['without a search field names it on the trigger', false, true],
+      ['with a search field leaves that to the field', true, false],
+    ])('the option the keyboard is on: %s', async (_case, searchable, onTrigger) => {
+      renderSelect(<SelectInput options={FRUITS} searchable={searchable} />);
+      layOutViews([0, 0, 320, 48]);
+      fireEvent.press(trigger());
+      await screen.findByTestId('select-input-dropdown');
+      const first = screen.getAllByRole('option')[0].props.id;
+      expect(trigger().props['aria-activedescendant']).toBe(onTrigger ? first : undefined);
+      await act(async () => fireEvent.press(trigger()));
+      expect(trigger().props['aria-activedescendant']).toBeUndefined();
     });
 
     it('marks no row when no option carries the value', async () => {

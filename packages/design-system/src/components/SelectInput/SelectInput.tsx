@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useId, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   Box,
   Pressable,
@@ -6,6 +6,7 @@ import {
   expandedAnnouncement,
   getBackgroundColor,
   useMediaSelect,
+  useReturnFocusOnClose,
   type SelectOption,
   type SelectValue,
   type ViewInstance,
@@ -18,6 +19,7 @@ import type { SelectInputProps } from './types';
 import { FieldErrorLine } from './FieldErrorLine';
 import { selectTriggerA11y } from './selectTriggerA11y';
 import { TriggerChevron } from './TriggerChevron';
+import { triggerKeyHandlers } from './triggerPlatform';
 
 const SEARCH_PLACEHOLDER = 'Search options...';
 const NO_OPTIONS: SelectOption[] = [];
@@ -40,7 +42,9 @@ function triggerBorder(error: boolean, focused: boolean) {
  * label or the placeholder, and an option list that opens on press, in a bottom sheet below the
  * `md` breakpoint and in a popover anchored to the trigger from there up. Controlled when given
  * `value`, otherwise it keeps its own value, seeded from `defaultValue`; `onChange` hears every
- * choice either way. The reference and any further prop reach the outer box.
+ * choice either way. The reference and any further prop reach the outer box. A field disabled
+ * while its list is open closes the list and takes no choice from it; whenever the list closes,
+ * focus that was in it goes back to the trigger.
  */
 export const SelectInput = forwardRef<ViewInstance, SelectInputProps>(function SelectInputInner(
   {
@@ -64,10 +68,20 @@ export const SelectInput = forwardRef<ViewInstance, SelectInputProps>(function S
   const narrow = useNarrowWindow();
   // Option lists often come straight from a server answer: a missing list counts as empty.
   const options = Array.isArray(givenOptions) ? givenOptions : NO_OPTIONS;
-  // Open and the trigger's active look go together: one flag serves both.
-  const [open, setOpen] = useState(false);
+  // Open and the trigger's active look go together: one flag serves both. A disabled field is
+  // never open, and disabling it forgets an opening.
+  const [openFlag, setOpen] = useState(false);
+  const open = openFlag && !disabled;
+  useEffect(() => {
+    if (disabled) setOpen(false);
+  }, [disabled]);
   const [ownValue, setOwnValue] = useState<SelectValue | undefined>(defaultValue);
+  const [activeOptionId, setActiveOptionId] = useState<string | undefined>(undefined);
   const anchorRef = useRef<ViewInstance>(null);
+  const triggerRef = useRef<ViewInstance>(null);
+  const sheetRef = useRef<ViewInstance>(null);
+  const panelRef = useRef<ViewInstance>(null);
+  useReturnFocusOnClose(open, triggerRef, [sheetRef, panelRef]);
   const id = useId();
   const listboxId = `${id}-listbox`;
   const errorId = `${id}-error`;
@@ -87,10 +101,12 @@ export const SelectInput = forwardRef<ViewInstance, SelectInputProps>(function S
 
   const choose = useCallback(
     (next: SelectValue) => {
+      // A list still showing while it closes takes no choice for a disabled field.
+      if (disabled) return;
       if (!controlled) setOwnValue(next);
       onChange?.(next);
     },
-    [controlled, onChange],
+    [controlled, disabled, onChange],
   );
   const close = useCallback(() => setOpen(false), []);
   const onSheetOpenChange = useCallback((next: boolean) => setOpen(next), []);
@@ -99,6 +115,7 @@ export const SelectInput = forwardRef<ViewInstance, SelectInputProps>(function S
     <Box ref={ref} {...rest}>
       <Box ref={anchorRef}>
         <Pressable
+          ref={triggerRef}
           {...selectTriggerA11y({
             expanded: open,
             disabled,
@@ -107,7 +124,10 @@ export const SelectInput = forwardRef<ViewInstance, SelectInputProps>(function S
             listboxId,
             errorId,
             hasError,
+            // With a search field the focus is in it, and the field names the active option.
+            activeDescendant: searchable ? undefined : activeOptionId,
           })}
+          {...triggerKeyHandlers(open, onTriggerPress)}
           onPress={onTriggerPress}
           testID="select-input-trigger"
         >
@@ -163,6 +183,7 @@ export const SelectInput = forwardRef<ViewInstance, SelectInputProps>(function S
           onChange={choose}
           placeholder={SEARCH_PLACEHOLDER}
           title={placeholder}
+          contentRef={sheetRef}
         />
       ) : (
         <SelectInputDropdown
@@ -176,6 +197,8 @@ export const SelectInput = forwardRef<ViewInstance, SelectInputProps>(function S
           searchable={searchable}
           searchPlaceholder={SEARCH_PLACEHOLDER}
           listboxId={listboxId}
+          onActiveOptionChange={setActiveOptionId}
+          panelRef={panelRef}
         />
       )}
     </Box>

@@ -1,3 +1,4 @@
+import { TRIGGER_ROLE } from './triggerPlatform';
 import { webAria } from './webAria';
 
 export interface SelectTriggerA11yInput {
@@ -11,11 +12,14 @@ export interface SelectTriggerA11yInput {
   /** The error line's element id, named while there is an error. */
   errorId: string;
   hasError: boolean;
+  /** The element id of the option the keyboard is on, while focus stays on the trigger. */
+  activeDescendant?: string;
 }
 
 /**
- * The accessibility props of a select's trigger, on phones and on the web: a button that
- * opens a listbox, marked invalid and described by its error line while it has one.
+ * The accessibility props of a select's trigger: a button that opens a listbox on phones, a
+ * combobox on the web (see `TRIGGER_ROLE`), marked invalid and described by its error line while
+ * it has one.
  */
 export function selectTriggerA11y({
   expanded,
@@ -25,9 +29,10 @@ export function selectTriggerA11y({
   listboxId,
   errorId,
   hasError,
+  activeDescendant,
 }: SelectTriggerA11yInput) {
   return {
-    role: 'button',
+    role: TRIGGER_ROLE,
     accessibilityRole: 'button',
     accessibilityState: { expanded, disabled },
     accessibilityLabel: label,
@@ -38,6 +43,7 @@ export function selectTriggerA11y({
       'aria-controls': expanded ? listboxId : undefined,
       'aria-invalid': hasError ? 'true' : undefined,
       'aria-describedby': hasError ? errorId : undefined,
+      'aria-activedescendant': expanded ? activeDescendant : undefined,
     }),
     disabled,
   } as const;

@@ -1,5 +1,11 @@
-import React from 'react';
-import { Box, Pressable, type SelectOption } from '@platevine/design-foundations';
+import React, { useEffect, useRef } from 'react';
+import {
+  Box,
+  Pressable,
+  scrollIntoView,
+  type SelectOption,
+  type ViewInstance,
+} from '@platevine/design-foundations';
 
 import { Icon } from '../../Icon';
 import { Text } from '../../Text';
@@ -14,7 +20,10 @@ export interface DropdownOptionRowProps {
   onChoose: (option: SelectOption) => void;
 }
 
-/** One option of the popover's listbox, with a checkmark on the selected one. */
+/**
+ * One option of the popover's listbox, with a checkmark on the selected one. The option the
+ * keyboard reaches is scrolled into the list's view.
+ */
 export function DropdownOptionRow({
   option,
   id,
@@ -23,8 +32,13 @@ export function DropdownOptionRow({
   onChoose,
 }: DropdownOptionRowProps) {
   const disabled = Boolean(option.disabled);
+  const rowRef = useRef<ViewInstance>(null);
+  useEffect(() => {
+    if (active) scrollIntoView(rowRef.current);
+  }, [active]);
   return (
     <Pressable
+      ref={rowRef}
       width="100%"
       id={id}
       role="option"

@@ -62,13 +62,13 @@ describe('SelectInputDropdown', () => {
   });
 
   it.each([
-    ['down', { top: 248, left: 16, width: 320 }],
-    ['up', { bottom: WINDOW_HEIGHT - 200, left: 16, width: 320 }],
+    ['down', { top: 248, left: 16, width: 320, maxHeight: 300 }],
+    // Only 200 px above the anchor: the popover grows no taller than that.
+    ['up', { bottom: WINDOW_HEIGHT - 200, left: 16, width: 320, maxHeight: 200 }],
   ] as const)('opens %s against its anchor', async (direction, place) => {
     renderDropdown({ direction });
     expect(styleOf(await screen.findByTestId('select-input-dropdown'))).toMatchObject({
       ...place,
-      maxHeight: 300,
       overflow: 'hidden',
     });
   });

@@ -39,6 +39,10 @@ export interface SelectInputDropdownProps {
   searchPlaceholder?: string;
   /** The listbox's element id, which the trigger names while open. */
   listboxId?: string;
+  /** Hears the element id of the option the keyboard is on (none while closed or empty). */
+  onActiveOptionChange?: (optionId: string | undefined) => void;
+  /** Reaches the popover's box, so a caller can tell focus inside it. */
+  panelRef?: RefObject<ViewInstance | null>;
 }
 
 /**
@@ -57,9 +61,12 @@ export function SelectInputDropdown({
   searchable = false,
   searchPlaceholder = 'Search...',
   listboxId,
+  onActiveOptionChange,
+  panelRef: givenPanelRef,
 }: SelectInputDropdownProps): React.JSX.Element {
   const popoverId = useId();
-  const panelRef = useRef<ViewInstance>(null);
+  const ownPanelRef = useRef<ViewInstance>(null);
+  const panelRef = givenPanelRef ?? ownPanelRef;
   const searchRef = useRef<BaseInputInstance>(null);
   const position = useDropdownPosition(isOpen, anchorRef, direction);
   const [search, setSearch] = useState('');
@@ -79,6 +86,10 @@ export function SelectInputDropdown({
   });
   const optionId = (index: number) => `${popoverId}-option-${index}`;
   const activeShown = activeIndex >= 0 && activeIndex < shown.length;
+  const activeOptionId = isOpen && activeShown ? optionId(activeIndex) : undefined;
+  const reportActive = useRef(onActiveOptionChange);
+  reportActive.current = onActiveOptionChange;
+  useEffect(() => reportActive.current?.(activeOptionId), [activeOptionId]);
 
   // Each opening starts with an empty search; each closing clears it.
   useEffect(() => {

@@ -1,6 +1,5 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useState, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import {
   Box,
   Pressable,
@@ -10,11 +9,13 @@ import {
   selectedAnnouncement,
   type SelectOption,
   type SelectValue,
+  type ViewInstance,
 } from '@platevine/design-foundations';
 
 import { BottomSheet } from '../../BottomSheet';
 import { Text } from '../../Text';
 import { EmptyOptionsNote } from '../EmptyOptionsNote';
+import { SheetSearchInput } from './SheetSearchInput';
 
 export interface SelectInputSheetProps {
   isOpen: boolean;
@@ -28,6 +29,8 @@ export interface SelectInputSheetProps {
   placeholder?: string;
   /** "Select Option" by default. */
   title?: string;
+  /** Reaches the view around the sheet's header and content, so a caller can tell focus inside it. */
+  contentRef?: RefObject<ViewInstance | null>;
 }
 
 function optionHint(option: SelectOption, selected: boolean): string {
@@ -93,6 +96,7 @@ export function SelectInputSheet({
   onChange,
   placeholder = 'Search options...',
   title = 'Select Option',
+  contentRef,
 }: SelectInputSheetProps): React.JSX.Element {
   const [search, setSearch] = useState('');
   const shown = search !== '' ? filterOptionsByLabel(options, search) : options;
@@ -117,47 +121,49 @@ export function SelectInputSheet({
 
   return (
     <BottomSheet isOpen={isOpen} setIsOpen={onSheetOpenChange}>
-      <BottomSheet.Header title={title} />
-      <Box gap="componentMedium" width="100%" alignItems="stretch">
-        <Box
-          marginHorizontal="componentXlarge"
-          borderRadius="xsmall"
-          borderVariant="shapeStrokeWidthSmall"
-          borderColor="shapeColorStrokeInactivePrimaryDefault"
-          backgroundColor="shapeColorBackgroundPrimary"
-          paddingVertical="componentLarge"
-          paddingHorizontal="componentXlarge"
-        >
-          <BottomSheetTextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder={placeholder}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.search}
-          />
+      <Box ref={contentRef} width="100%">
+        <BottomSheet.Header title={title} />
+        <Box gap="componentMedium" width="100%" alignItems="stretch">
+          <Box
+            marginHorizontal="componentXlarge"
+            borderRadius="xsmall"
+            borderVariant="shapeStrokeWidthSmall"
+            borderColor="shapeColorStrokeInactivePrimaryDefault"
+            backgroundColor="shapeColorBackgroundPrimary"
+            paddingVertical="componentLarge"
+            paddingHorizontal="componentXlarge"
+          >
+            <SheetSearchInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={placeholder}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.search}
+            />
+          </Box>
+          <BottomSheet.ScrollView
+            style={styles.list}
+            role="menu"
+            accessibilityLabel="Available options"
+            keyboardShouldPersistTaps="handled"
+          >
+            {shown.length === 0 ? (
+              <EmptyOptionsNote announce="alert">
+                {search !== '' ? 'No results found' : 'No options available'}
+              </EmptyOptionsNote>
+            ) : (
+              shown.map((option, index) => (
+                <SheetOptionRow
+                  key={`${index}:${String(option.value)}`}
+                  option={option}
+                  selected={option.value === value}
+                  onChoose={choose}
+                />
+              ))
+            )}
+          </BottomSheet.ScrollView>
         </Box>
-        <BottomSheet.ScrollView
-          style={styles.list}
-          role="menu"
-          accessibilityLabel="Available options"
-          keyboardShouldPersistTaps="handled"
-        >
-          {shown.length === 0 ? (
-            <EmptyOptionsNote announce="alert">
-              {search !== '' ? 'No results found' : 'No options available'}
-            </EmptyOptionsNote>
-          ) : (
-            shown.map((option, index) => (
-              <SheetOptionRow
-                key={`${index}:${String(option.value)}`}
-                option={option}
-                selected={option.value === value}
-                onChoose={choose}
-              />
-            ))
-          )}
-        </BottomSheet.ScrollView>
       </Box>
     </BottomSheet>
   );
