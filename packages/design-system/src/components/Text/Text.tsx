@@ -1,11 +1,10 @@
 import React, { forwardRef, type ComponentProps, type ComponentRef } from 'react';
 import type { Text as NativeText } from 'react-native';
-import { createText } from '@shopify/restyle';
-import type { Theme } from '@platevine/design-foundations';
+import { SharedText } from '@platevine/design-foundations';
 
 import { getTextAccessibilityProps, type TextTag } from './textRoles';
 
-const ThemedText = createText<Theme>();
+const ThemedText = SharedText;
 
 export type TextProps = ComponentProps<typeof ThemedText> & {
   /** HTML-like tag: "h1"–"h6" give the header role and heading level, "p" (default) and "label" the text role. */
