@@ -5,6 +5,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
+import graphqlAlias from '../../packages/api/graphqlAlias.js';
+
 const demoRoot = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(demoRoot, '../..');
 const ownSources = [
@@ -45,6 +47,19 @@ function workletsPlugin(): Plugin {
         plugins: ['react-native-worklets/plugin'],
       });
       return result?.code ? { code: result.code, map: result.map } : null;
+    },
+  };
+}
+
+/** graphql-request's `graphql` is the language layer alone, as in the phone bundle. */
+function graphqlLanguagePlugin(): Plugin {
+  return {
+    name: 'platevine-graphql-language',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return graphqlAlias.isGraphqlRequestImportOfGraphql(source, importer)
+        ? graphqlAlias.GRAPHQL_LANGUAGE_MODULE
+        : null;
     },
   };
 }
@@ -95,7 +110,13 @@ function framePolicyPlugin(): Plugin {
 export default defineConfig({
   root: demoRoot,
   base: './',
-  plugins: [demoEnvPlugin(), workletsPlugin(), framePolicyPlugin(), react()],
+  plugins: [
+    demoEnvPlugin(),
+    graphqlLanguagePlugin(),
+    workletsPlugin(),
+    framePolicyPlugin(),
+    react(),
+  ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),

@@ -1,6 +1,19 @@
-import { datadogRum, type Context, type RumInitConfiguration } from '@datadog/browser-rum';
+import type { Context, DatadogRum, RumInitConfiguration } from '@datadog/browser-rum';
 
 import { hostOf, type RumAdapter } from './rumAdapter';
+
+// The browser SDK is loaded when monitoring starts, so a build without monitoring settings never
+// fetches it. Calls made while it loads wait for it, in order.
+let sdk: DatadogRum | undefined;
+const waiting: ((loaded: DatadogRum) => void)[] = [];
+
+function withSdk(call: (loaded: DatadogRum) => void): void {
+  if (sdk) {
+    call(sdk);
+  } else {
+    waiting.push(call);
+  }
+}
 
 // Browser RUM has no explicit view end: a manual view lasts until the next one starts. The
 // stack lets a closed view hand back to the one it covered, or to the page's own.
@@ -15,7 +28,8 @@ function escapeForPattern(text: string): string {
 }
 
 export const rum: RumAdapter = {
-  start(config) {
+  async start(config) {
+    const { datadogRum } = await import('@datadog/browser-rum');
     const allowedTracingUrls = config.tracingOrigins
       .filter((origin) => hostOf(origin) != null)
       .map((origin) => ({
@@ -34,18 +48,21 @@ export const rum: RumAdapter = {
       trackResources: config.trackResources,
       allowedTracingUrls,
     });
-    return Promise.resolve();
+    sdk = datadogRum;
+    for (const call of waiting.splice(0)) {
+      call(datadogRum);
+    }
   },
   setUser(id) {
-    datadogRum.setUser({ id });
+    withSdk((loaded) => loaded.setUser({ id }));
   },
   clearUser() {
-    datadogRum.clearUser();
+    withSdk((loaded) => loaded.clearUser());
   },
   startView(key, name, attributes) {
     openViews.push({ key, name });
     // Scrubbed attributes are plain data, which is what a context holds.
-    datadogRum.startView({ name, context: attributes as Context });
+    withSdk((loaded) => loaded.startView({ name, context: attributes as Context }));
   },
   stopView(key) {
     const index = openViews.findIndex((view) => view.key === key);
@@ -55,11 +72,12 @@ export const rum: RumAdapter = {
     const wasCurrent = index === openViews.length - 1;
     openViews.splice(index, 1);
     if (wasCurrent) {
-      datadogRum.startView({ name: openViews[openViews.length - 1]?.name ?? currentPageName() });
+      const name = openViews[openViews.length - 1]?.name ?? currentPageName();
+      withSdk((loaded) => loaded.startView({ name }));
     }
   },
   addAction(name, attributes) {
-    datadogRum.addAction(name, attributes);
+    withSdk((loaded) => loaded.addAction(name, attributes));
   },
   addError(error, context) {
     const reported = new Error(error.message);
@@ -67,9 +85,9 @@ export const rum: RumAdapter = {
     if (error.stack) {
       reported.stack = error.stack;
     }
-    datadogRum.addError(reported, context);
+    withSdk((loaded) => loaded.addError(reported, context));
   },
   getSessionId() {
-    return Promise.resolve(datadogRum.getInternalContext()?.session_id);
+    return Promise.resolve(sdk?.getInternalContext()?.session_id);
   },
 };

@@ -1,14 +1,14 @@
-import React from 'react';
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { platevineLogo } from '@platevine/design-foundations';
-import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
+import React, { Suspense, lazy } from 'react';
 
-// The player's renderer, served with the app instead of fetched from a public CDN.
-setWasmUrl(wasmUrl);
-
-const FILL = { width: '100%', height: '100%' } as const;
+// The Lottie player and its WASM renderer weigh about 2 MB: the page fetches them when a loader
+// is first drawn, not with the module. The box stays empty for that first moment.
+const DotLottieLogo = lazy(() => import('./DotLottieLogo.web'));
 
 /** The brand-logo animation on the browser's Lottie player, looping and filling its box. */
 export function LogoAnimation() {
-  return <DotLottieReact data={platevineLogo} autoplay loop style={FILL} />;
+  return (
+    <Suspense fallback={null}>
+      <DotLottieLogo />
+    </Suspense>
+  );
 }
