@@ -83,6 +83,30 @@ describe('users-API client headers', () => {
   });
 });
 
+describe('answers reach their callers as the server sent them', () => {
+  // Bodies that parsing with the route's answer schema would refuse or strip.
+  const unchecked = { user: 'not a record', undeclared: { kept: [1, 2] } };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['users API', () => mainClient().getCurrentUserFromToken.query()],
+    [
+      'screen backend',
+      () => sduiClient().getProductQuickView.query({ params: { inventoryId: 'inv-1001' } }),
+    ],
+  ])('%s', async (_client, send) => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify(unchecked), {
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+    const result = await send();
+    expect(result.status).toBe(200);
+    expect(result.body).toEqual(unchecked);
+  });
+});
+
 describe('screen-backend client headers', () => {
   // The screen backend's base headers live for the process: tests that change them, or
   // the platform they are made for, get fresh modules.

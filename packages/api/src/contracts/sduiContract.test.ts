@@ -1,9 +1,85 @@
 import { setAuthToken } from '@platevine/api-core';
+import type { ZodTypeAny } from 'zod';
 import { initializeSduiApiClient } from '../index';
+import {
+  AddProductToFavoritesRequestSchema,
+  AddProductToFavoritesResponseSchema,
+  CartSchema,
+  CartViewModelSchema,
+  CartViewQuerySchema,
+  CreateOrderBodySchema,
+  CreateOrderResponseSchema,
+  MenuMealsByIdsResponseSchema,
+  NutritionFactsResponseSchema,
+  PriceBreakdownBodySchema,
+  PriceBreakdownSchema,
+  ProductCartRequestSchema,
+  ProductQuickViewResponseSchema,
+  ProductResponseSchema,
+  ProductsBodySchema,
+  RemoveProductFromFavoritesRequestSchema,
+  RemoveProductFromFavoritesResponseSchema,
+} from '../schemas';
+import { routeShape, samplePath, sampleRequest } from '../testing/routeShape';
 import { onlyRequest, withStandInBackend } from '../testing/standInBackend';
 import { sduiContract } from './sduiContract';
 
 type RouteName = keyof typeof sduiContract;
+type Row = [
+  route: RouteName,
+  method: string,
+  path: string,
+  pathParams: string[],
+  query: Record<string, 'required' | 'optional'> | ZodTypeAny | null,
+  body: ZodTypeAny | null,
+  answer: ZodTypeAny,
+];
+
+const OPTIONAL_DATE = { date: 'optional' } as const;
+
+// The menu, cart and quick-view routes. The cart routes read their date from the path and
+// take the optional cart id as their query.
+// prettier-ignore
+const MENU_ROWS: Row[] = [
+  ['getProduct', 'GET', '/menu/product/:inventoryId', ['inventoryId'], OPTIONAL_DATE, null, ProductResponseSchema],
+  ['getNutritionFacts', 'GET', '/menu/product/:productId/nutritionalFacts', ['productId'], null, null, NutritionFactsResponseSchema],
+  ['addProductToFavorites', 'POST', '/menu/favorites/product/:productId', ['productId'], null, AddProductToFavoritesRequestSchema, AddProductToFavoritesResponseSchema],
+  ['removeProductFromFavorites', 'DELETE', '/menu/favorites/product/:productId', ['productId'], null, RemoveProductFromFavoritesRequestSchema, RemoveProductFromFavoritesResponseSchema],
+  ['getMealsByIds', 'GET', '/menu/meals', [], { meals: 'required', date: 'required' }, null, MenuMealsByIdsResponseSchema],
+  ['createOrder', 'POST', '/menu/order/:date', ['date'], null, CreateOrderBodySchema, CreateOrderResponseSchema],
+  ['getCart', 'GET', '/cart/v2/:date', ['date'], CartViewQuerySchema, null, CartSchema],
+  ['getCartView', 'GET', '/view/v1/cart/:date', ['date'], CartViewQuerySchema, null, CartViewModelSchema],
+  ['addProductToCart', 'POST', '/cart/v2/:cartId/products', ['cartId'], null, ProductsBodySchema, CartSchema],
+  ['removeProductFromCart', 'DELETE', '/cart/v2/:cartId/products', ['cartId'], null, ProductsBodySchema, CartSchema],
+  ['getPriceBreakdown', 'POST', '/view/v1/price-breakdown', [], null, PriceBreakdownBodySchema, PriceBreakdownSchema],
+  ['getProductQuickView', 'GET', '/view/menu/product/:inventoryId/quick-view', ['inventoryId'], OPTIONAL_DATE, null, ProductQuickViewResponseSchema],
+];
+
+describe('screen-backend menu, cart and quick-view routes', () => {
+  it('come first in the table, in this order', () => {
+    expect(Object.keys(sduiContract).slice(0, MENU_ROWS.length)).toEqual(
+      MENU_ROWS.map(([name]) => name),
+    );
+  });
+
+  it.each(MENU_ROWS)('%s: %s %s', (name, method, path, pathParams, query, body, answer) => {
+    const route = sduiContract[name];
+    const queryIsSchema = query !== null && 'safeParse' in query;
+    expect(routeShape(route)).toMatchObject({ method, path, pathParams, answers: ['200'] });
+    if (queryIsSchema) {
+      expect('query' in route && route.query).toBe(query);
+    } else {
+      expect(routeShape(route).query).toEqual(query);
+    }
+    expect('body' in route ? route.body : null).toBe(body);
+    expect(route.responses[200]).toBe(answer);
+  });
+
+  it('checks the cart id of the cart-product routes with their own path schema', () => {
+    expect(sduiContract.addProductToCart.pathParams).toBe(ProductCartRequestSchema);
+    expect(sduiContract.removeProductFromCart.pathParams).toBe(ProductCartRequestSchema);
+  });
+});
 
 describe('screen-backend routes of the user, account, home and orders', () => {
   it.each<[RouteName, string, string]>([
@@ -75,6 +151,22 @@ describe('requests of these routes', () => {
   const client = () => initializeSduiApiClient({ baseUrl: backend().sduiApiRoot });
 
   beforeEach(() => setAuthToken('token-abc'));
+
+  it.each(Object.keys(sduiContract) as RouteName[])(
+    '%s goes out with its method to its path, parameters filled',
+    async (name) => {
+      const route = sduiContract[name];
+      const handle = client() as unknown as Record<
+        string,
+        Record<string, (args: unknown) => Promise<unknown>>
+      >;
+      await (handle[name].query ?? handle[name].mutate)(sampleRequest(route));
+      expect(onlyRequest(backend())).toMatchObject({
+        method: route.method,
+        path: `/screen-api${samplePath(route.path)}`,
+      });
+    },
+  );
 
   it('fills and encodes both parameters of a review and sends its body', async () => {
     await client().rateMeal.mutate({
