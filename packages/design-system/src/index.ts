@@ -20,7 +20,7 @@ export { platevineDarkLogo } from './assets';
 export { PlatevineLogo } from './components/PlatevineLogo';
 export type { PlatevineLogoProps, PlatevineLogoType } from './components/PlatevineLogo';
 export { PlatevineLoader } from './components/PlatevineLoader';
-export type { PlatevineLoaderProps } from './components/PlatevineLoader';
+export type { PlatevineLoaderI18n, PlatevineLoaderProps } from './components/PlatevineLoader';
 export { Icon } from './components/Icon';
 export type { IconColor, IconName, IconProps } from './components/Icon';
 
@@ -146,9 +146,9 @@ export type {
 export { BottomSheet } from './components/BottomSheet';
 export type { BottomSheetProps } from './components/BottomSheet';
 export { Modal } from './components/Modal';
-export type { ActionProps, ModalProps, OverlayHeaderProps } from './components/Modal';
+export type { ActionProps, ModalI18n, ModalProps, OverlayHeaderProps } from './components/Modal';
 export { OverlayBackdrop } from './components/OverlayBackdrop';
-export type { OverlayBackdropProps } from './components/OverlayBackdrop';
+export type { OverlayBackdropI18n, OverlayBackdropProps } from './components/OverlayBackdrop';
 
 // Inline messages
 export { BoxMessage } from './components/BoxMessage';

@@ -2,6 +2,8 @@ import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { getI18nInstance } from '@platevine/i18n';
+
 import { muteSheetLibraryNoise, renderContent } from '../test-utils';
 import { ResponsiveSheet } from './ResponsiveSheet';
 
@@ -45,5 +47,22 @@ describe('ResponsiveSheet', () => {
     expect(screen.getByText('Reset')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('modal-dialog')).getByLabelText('Close'));
     expect(setIsOpen).toHaveBeenCalledWith(false);
+  });
+
+  it('names the dialog backdrop with the translated close text', () => {
+    windowOf(768);
+    const i18n = getI18nInstance();
+    const english = i18n.t('common:ui.actions.close');
+    i18n.addResource(i18n.language, 'common', 'ui.actions.close', 'Shut');
+    try {
+      renderContent(
+        <ResponsiveSheet isOpen setIsOpen={jest.fn()} title="Filters">
+          <Text>Dialog body</Text>
+        </ResponsiveSheet>,
+      );
+      expect(screen.getByTestId('modal-backdrop').props.accessibilityLabel).toBe('Shut');
+    } finally {
+      i18n.addResource(i18n.language, 'common', 'ui.actions.close', english);
+    }
   });
 });

@@ -5,6 +5,7 @@ import {
   useMediaSelect,
   type OverlayHeaderProps,
 } from '@platevine/design-system';
+import { useTranslation } from '@platevine/i18n';
 
 export type ResponsiveSheetProps = OverlayHeaderProps & {
   children?: ReactNode;
@@ -22,6 +23,7 @@ export function ResponsiveSheet({
   leftAction,
   rightAction,
 }: ResponsiveSheetProps) {
+  const { t } = useTranslation('common');
   const narrow = useMediaSelect({ xs: true, md: false }) ?? true;
   if (narrow) {
     return (
@@ -32,7 +34,7 @@ export function ResponsiveSheet({
     );
   }
   return (
-    <Modal isOpen={isOpen} setIsOpen={setIsOpen}>
+    <Modal isOpen={isOpen} setIsOpen={setIsOpen} i18n={{ closeLabel: t('ui.actions.close') }}>
       <Modal.Header title={title} leftAction={leftAction} rightAction={rightAction} />
       {children}
     </Modal>

@@ -4,7 +4,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../../test-utils';
 import { Text } from '../Text';
-import { Modal } from './Modal';
+import { MODAL_EXIT_DURATION, Modal } from './Modal';
+
+// The system's reduced-motion setting as the animation runtime reports it.
+let mockReducedMotion = false;
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return {
+    __esModule: true,
+    ...actual,
+    default: actual.default,
+    useReducedMotion: () => mockReducedMotion,
+  };
+});
 
 const renderModal = renderWithTheme;
 
@@ -76,18 +88,73 @@ describe('Modal', () => {
     expect(setIsOpen).toHaveBeenCalledWith(false);
   });
 
-  it('closes when the caller sets isOpen to false', () => {
+  describe('leaving', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const modal = (isOpen: boolean) => (
+      <Modal isOpen={isOpen}>
+        <Text>Body</Text>
+      </Modal>
+    );
+    const layer = () => screen.UNSAFE_queryByType(NativeModal);
+    const advance = (ms: number) =>
+      act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+
+    it('drops its content at once and keeps its layer until the exit fades have run', () => {
+      const view = renderModal(modal(true));
+      view.rerender(modal(false));
+      expect(screen.queryByText('Body')).toBeNull();
+      expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+      expect(layer()).not.toBeNull();
+
+      advance(MODAL_EXIT_DURATION - 1);
+      expect(layer()).not.toBeNull();
+      advance(1);
+      expect(layer()).toBeNull();
+    });
+
+    it('opened again while leaving, keeps its layer past the first exit', () => {
+      const view = renderModal(modal(true));
+      view.rerender(modal(false));
+      advance(MODAL_EXIT_DURATION / 2);
+      view.rerender(modal(true));
+      expect(screen.getByText('Body')).toBeTruthy();
+
+      advance(MODAL_EXIT_DURATION * 2);
+      expect(screen.getByText('Body')).toBeTruthy();
+      expect(layer()).not.toBeNull();
+    });
+
+    it('without motion, takes its layer away on the next tick', () => {
+      mockReducedMotion = true;
+      try {
+        const view = renderModal(modal(true));
+        view.rerender(modal(false));
+        expect(layer()).not.toBeNull();
+        advance(0);
+        expect(layer()).toBeNull();
+      } finally {
+        mockReducedMotion = false;
+      }
+    });
+  });
+
+  it('names its backdrop "Close", or the text its i18n gives', () => {
     const view = renderModal(
       <Modal isOpen>
         <Text>Body</Text>
       </Modal>,
     );
+    expect(screen.getByTestId('modal-backdrop').props.accessibilityLabel).toBe('Close');
     view.rerender(
-      <Modal isOpen={false}>
+      <Modal isOpen i18n={{ closeLabel: 'Fermer' }}>
         <Text>Body</Text>
       </Modal>,
     );
-    expect(screen.queryByText('Body')).toBeNull();
+    expect(screen.getByTestId('modal-backdrop').props.accessibilityLabel).toBe('Fermer');
   });
 
   it('survives a backdrop press without a setter', () => {

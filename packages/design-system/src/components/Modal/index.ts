@@ -1,3 +1,3 @@
 export { Modal } from './Modal';
 export { useModalContext } from './ModalContext';
-export type { ActionProps, ModalProps, OverlayHeaderProps } from './types';
+export type { ActionProps, ModalI18n, ModalProps, OverlayHeaderProps } from './types';

@@ -15,6 +15,11 @@ export interface OverlayHeaderProps {
   rightAction?: ReactNode;
 }
 
+export interface ModalI18n {
+  /** Accessibility label of the backdrop, which closes the modal. */
+  closeLabel: string;
+}
+
 export interface ModalProps {
   children?: ReactNode;
   /** Owned by the caller: the modal shows while this is true. */
@@ -23,6 +28,8 @@ export interface ModalProps {
   setIsOpen?: (open: boolean) => void;
   primaryAction?: ActionProps;
   secondaryAction?: ActionProps;
+  /** Replaces default texts one by one ("Close" for the backdrop). */
+  i18n?: Partial<ModalI18n>;
 }
 
 export interface ModalContextValue {

@@ -1,2 +1,2 @@
 export { OverlayBackdrop } from './OverlayBackdrop';
-export type { OverlayBackdropProps } from './OverlayBackdrop';
+export type { OverlayBackdropI18n, OverlayBackdropProps } from './OverlayBackdrop';

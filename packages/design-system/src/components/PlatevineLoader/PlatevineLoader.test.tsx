@@ -18,6 +18,15 @@ describe('PlatevineLoader', () => {
     expect(player.props.loop).toBe(true);
   });
 
+  it('announces "Loading" as a progress bar, or the text its i18n gives', () => {
+    const { rerender } = renderWithTheme(<PlatevineLoader />);
+    expect(screen.getByLabelText('Loading').props.accessibilityRole).toBe('progressbar');
+    rerender(<PlatevineLoader i18n={{ loadingLabel: 'Chargement' }} />);
+    expect(screen.getByLabelText('Chargement').props.accessibilityRole).toBe('progressbar');
+    rerender(<PlatevineLoader i18n={{ loadingLabel: undefined }} />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
   it('takes the caller props after its own', () => {
     renderWithTheme(<PlatevineLoader testID="loader" width={120} height={120} />);
     expect(screen.getByTestId('loader')).toHaveStyle({ width: 120, height: 120 });

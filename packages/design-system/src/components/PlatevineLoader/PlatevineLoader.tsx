@@ -1,12 +1,22 @@
 import React from 'react';
-import { Box, type BoxProps } from '@platevine/design-foundations';
+import { Box, withDefaultTexts, type BoxProps } from '@platevine/design-foundations';
 
 import { LogoAnimation } from './LogoAnimation';
 
-export type PlatevineLoaderProps = Omit<BoxProps, 'children'>;
+export interface PlatevineLoaderI18n {
+  /** What a screen reader announces for the loader. */
+  loadingLabel: string;
+}
+
+const DEFAULT_I18N: PlatevineLoaderI18n = { loadingLabel: 'Loading' };
+
+export type PlatevineLoaderProps = Omit<BoxProps, 'children'> & {
+  i18n?: Partial<PlatevineLoaderI18n>;
+};
 
 /** The looping brand loader: a 200 px square box holding the logo animation; the caller's props win. */
-export function PlatevineLoader(props: PlatevineLoaderProps) {
+export function PlatevineLoader({ i18n, ...props }: PlatevineLoaderProps) {
+  const { loadingLabel } = withDefaultTexts(DEFAULT_I18N, i18n);
   return (
     <Box
       width={200}
@@ -14,7 +24,7 @@ export function PlatevineLoader(props: PlatevineLoaderProps) {
       alignItems="center"
       justifyContent="center"
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={loadingLabel}
       {...props}
     >
       <LogoAnimation />

@@ -1,2 +1,2 @@
 export { PlatevineLoader } from './PlatevineLoader';
-export type { PlatevineLoaderProps } from './PlatevineLoader';
+export type { PlatevineLoaderI18n, PlatevineLoaderProps } from './PlatevineLoader';
