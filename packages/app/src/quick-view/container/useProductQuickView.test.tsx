@@ -74,7 +74,7 @@ describe('useProductQuickView: loading and closing', () => {
     await waitFor(() => expect(result.current?.loading).toBe(false));
     expect(result.current).toMatchObject({
       title: 'Chicken Tikka Masala',
-      imageUrl: 'https://images.example.com/meals/chicken-tikka-masala.jpg',
+      imageUrl: `${backend().origin}/pictures/chicken-tikka-masala.svg`,
       quantity: 0,
       maxQuantity: 12,
       outOfStock: false,
