@@ -1,8 +1,9 @@
 // The host's access token for this process. The host owns sign-in and refreshes: the
-// module only keeps the latest token it was handed and never clears or renews it.
+// module only keeps the latest token it was handed (none, when it was handed none) and
+// never asks for or renews one.
 let authToken: string | undefined;
 
-/** Keeps the access token that every API client reads before each request. */
+/** Keeps the access token that every API client reads before each request; null empties it. */
 export function setAuthToken(token: string | null | undefined): void {
   authToken = token ?? undefined;
 }

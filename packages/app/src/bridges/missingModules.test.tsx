@@ -43,7 +43,8 @@ describe('bridges without their host modules', () => {
       userId: null,
       tokenExpiry: null,
     });
-    expect(onAccessTokenResolved).not.toHaveBeenCalled();
+    // No host, so no token: the store is handed none.
+    expect(onAccessTokenResolved.mock.calls).toEqual([[null]]);
     await expect(result.current.refreshToken()).rejects.toThrow('PlatevineAuth.refreshToken');
     act(() => DeviceEventEmitter.emit('onAuthStateChanged', { isAuthenticated: true }));
     expect(result.current.isAuthenticated).toBe(false);

@@ -3,7 +3,7 @@ import { deferred, fakeAuth } from '../bridges/fakeHostModules';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { getAuthToken } from '@platevine/api-core';
+import { getAuthToken, setAuthToken } from '@platevine/api-core';
 import { useObservability, useObservabilityUser } from '@platevine/host-services';
 
 import { RootRouter } from './RootRouter';
@@ -84,6 +84,55 @@ describe('RootRouter', () => {
     render(<RootRouter rootComponent="flightCheck" />);
     await screen.findByText('flight check branch');
     expect(fakeAuth.getAccessToken).not.toHaveBeenCalled();
+    expect(getAuthToken()).toBeUndefined();
+  });
+
+  // One script process lives across launches: the last session's token is still in the store.
+  it.each([
+    ['no token', () => fakeAuth.getAccessToken.mockResolvedValue(null)],
+    ['an empty token', () => fakeAuth.getAccessToken.mockResolvedValue('')],
+    ['a failed token read', () => fakeAuth.getAccessToken.mockRejectedValue(new Error('locked'))],
+    ['no auth state', () => fakeAuth.getAuthState.mockResolvedValue(null)],
+    ['a failed auth read', () => fakeAuth.getAuthState.mockRejectedValue(new Error('down'))],
+  ])('starts with an empty store when the host gives %s', async (_case, hostGives) => {
+    setAuthToken('token-of-last-session');
+    hostGives();
+    render(<RootRouter rootComponent="flightCheck" />);
+    await screen.findByText('flight check branch');
+    expect(mockFlightCheckRenders[0].storedToken).toBeUndefined();
+  });
+
+  it('replaces the last session token with the one the host gives at start', async () => {
+    setAuthToken('token-of-last-session');
+    render(<RootRouter rootComponent="flightCheck" />);
+    await screen.findByText('flight check branch');
+    expect(mockFlightCheckRenders[0].storedToken).toBe('token-at-start');
+  });
+
+  it.each([
+    ['a session expiry', 'onSessionExpired', { reason: 'revoked' }, undefined],
+    ['a sign-out', 'onAuthStateChanged', { isAuthenticated: false }, undefined],
+    ['a sign-in', 'onAuthStateChanged', { isAuthenticated: true }, 'token-at-start'],
+  ])('after %s holds %p', async (_case, event, payload, stored) => {
+    render(<RootRouter rootComponent="flightCheck" />);
+    await screen.findByText('flight check branch');
+    act(() => DeviceEventEmitter.emit(event, payload));
+    expect(getAuthToken()).toBe(stored);
+  });
+
+  it('keeps a refresh that arrives before the start-up token', async () => {
+    const token = deferred<unknown>();
+    fakeAuth.getAccessToken.mockReturnValue(token.promise);
+    render(<RootRouter rootComponent="flightCheck" />);
+    await waitFor(() => expect(fakeAuth.getAccessToken).toHaveBeenCalled());
+
+    act(() =>
+      DeviceEventEmitter.emit('onTokenRefreshed', { accessToken: 'token-2', expiresIn: 3600 }),
+    );
+    await act(async () => token.resolve('token-at-start'));
+
+    await screen.findByText('flight check branch');
+    expect(getAuthToken()).toBe('token-2');
   });
 
   it('replaces the stored token with every refresh, an empty one included', async () => {

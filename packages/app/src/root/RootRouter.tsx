@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { setAuthToken } from '@platevine/api';
 import { useObservability, useObservabilityUser } from '@platevine/host-services';
 
-import { useNativeAuth } from '../bridges/auth';
+import { useNativeAuth, type UseNativeAuthOptions } from '../bridges/auth';
 import { AppErrorBoundary } from '../error-boundaries';
 import type { TokenRefreshedPayload } from '../bridges/types';
 import { FlightCheckRouter } from '../flight-check/FlightCheckRouter';
@@ -12,11 +12,19 @@ import { useObservabilityConfig } from './useObservabilityConfig';
 
 export const FLIGHT_CHECK_ROOT_COMPONENT = 'flightCheck';
 
-// One record for the root's whole life: the token reaches the store before the first screen
-// renders, and every refresh replaces it as it comes.
-const ROOT_AUTH_OPTIONS = {
-  onAccessTokenResolved: (accessToken: string) => setAuthToken(accessToken),
+// One record for the root's whole life. At every start the token store takes exactly what
+// the host holds, none included, so a signed-out launch never sends the previous session's
+// token; every refresh replaces it as it comes; a session that expires or is signed out
+// empties it. The token itself only ever comes from the host.
+const ROOT_AUTH_OPTIONS: UseNativeAuthOptions = {
+  onAccessTokenResolved: (accessToken) => setAuthToken(accessToken),
   onTokenRefreshed: (payload: TokenRefreshedPayload) => setAuthToken(payload.accessToken),
+  onSessionExpired: () => setAuthToken(null),
+  onAuthStateChanged: (isAuthenticated) => {
+    if (!isAuthenticated) {
+      setAuthToken(null);
+    }
+  },
 };
 
 /** What the host mounts as "main": starts monitoring, hands over the token and routes. */

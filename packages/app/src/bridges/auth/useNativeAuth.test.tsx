@@ -31,7 +31,7 @@ beforeEach(() => {
 
 describe('useNativeAuth start-up', () => {
   it('reads the state, then hands the token over before loading ends', async () => {
-    const handedOver: { token: string; isLoading: boolean }[] = [];
+    const handedOver: { token: string | null; isLoading: boolean }[] = [];
     let latestIsLoading: boolean | undefined;
     const { result } = renderHook(() => {
       const auth = useNativeAuth({
@@ -54,36 +54,44 @@ describe('useNativeAuth start-up', () => {
 
   it.each([
     {
-      case: 'no state: signed out, no token read',
+      case: 'no state: signed out, no token read, none handed over',
       state: () => Promise.resolve(null),
       token: () => Promise.resolve('access-token-1'),
       expected: { isAuthenticated: false, tokenExpiry: null, userId: null },
       tokenRead: false,
-      handedOver: false,
+      handedOver: null,
     },
     {
-      case: 'failed state read: signed out',
+      case: 'failed state read: signed out, none handed over',
       state: () => Promise.reject(new Error('host failed')),
       token: () => Promise.resolve('access-token-1'),
       expected: { isAuthenticated: false, tokenExpiry: null, userId: null },
       tokenRead: false,
-      handedOver: false,
+      handedOver: null,
     },
     {
-      case: 'signed in, failed token read: signed out, details kept',
+      case: 'signed in, failed token read: signed out, details kept, none handed over',
       state: () => Promise.resolve(SIGNED_IN),
       token: () => Promise.reject(new Error('keychain locked')),
       expected: { isAuthenticated: false, tokenExpiry: SIGNED_IN.tokenExpiry, userId: 'user-1001' },
       tokenRead: true,
-      handedOver: false,
+      handedOver: null,
     },
     {
-      case: 'empty token: not handed over',
+      case: 'empty token: handed over as none',
       state: () => Promise.resolve(SIGNED_IN),
       token: () => Promise.resolve(''),
       expected: { isAuthenticated: true },
       tokenRead: true,
-      handedOver: false,
+      handedOver: null,
+    },
+    {
+      case: 'no token: handed over as none',
+      state: () => Promise.resolve({ isAuthenticated: false, tokenExpiry: null, userId: null }),
+      token: () => Promise.resolve(null),
+      expected: { isAuthenticated: false },
+      tokenRead: true,
+      handedOver: null,
     },
     {
       case: 'signed-out state: the token is read and handed over all the same',
@@ -91,7 +99,7 @@ describe('useNativeAuth start-up', () => {
       token: () => Promise.resolve('access-token-1'),
       expected: { isAuthenticated: false },
       tokenRead: true,
-      handedOver: true,
+      handedOver: 'access-token-1',
     },
   ])('$case', async ({ state, token, expected, tokenRead, handedOver }) => {
     fakeAuth.getAuthState.mockImplementation(state);
@@ -102,7 +110,8 @@ describe('useNativeAuth start-up', () => {
 
     expect(result.current).toMatchObject(expected);
     expect(fakeAuth.getAccessToken).toHaveBeenCalledTimes(tokenRead ? 1 : 0);
-    expect(onAccessTokenResolved).toHaveBeenCalledTimes(handedOver ? 1 : 0);
+    // Exactly what the host holds is handed over, once, none included.
+    expect(onAccessTokenResolved.mock.calls).toEqual([[handedOver]]);
   });
 
   it('reads no token at all without an onAccessTokenResolved option', async () => {
@@ -133,14 +142,71 @@ describe('useNativeAuth start-up', () => {
   });
 });
 
+describe('useNativeAuth start-up answers that arrive after newer events', () => {
+  const REFRESH = { accessToken: 'token-refreshed', expiresIn: '2031-05-05T10:00:00.000Z' };
+
+  it.each([
+    ['a refresh', 'onTokenRefreshed', REFRESH],
+    ['a session expiry', 'onSessionExpired', { reason: 'revoked' }],
+    ['a sign-out', 'onAuthStateChanged', { isAuthenticated: false }],
+  ])('hand over no start-up token after %s', async (_case, event, payload) => {
+    const token = deferred<unknown>();
+    fakeAuth.getAccessToken.mockReturnValue(token.promise);
+    const onAccessTokenResolved = jest.fn();
+    const { result } = renderAuth({ onAccessTokenResolved });
+    await waitFor(() => expect(fakeAuth.getAccessToken).toHaveBeenCalled());
+
+    act(() => DeviceEventEmitter.emit(event, payload));
+    await act(async () => token.resolve('token-from-start-up'));
+
+    expect(result.current.isLoading).toBe(false);
+    expect(onAccessTokenResolved).not.toHaveBeenCalled();
+  });
+
+  it('keep the expiry of a refresh that came before the auth state', async () => {
+    const read = deferred<unknown>();
+    fakeAuth.getAuthState.mockReturnValue(read.promise);
+    const onAccessTokenResolved = jest.fn();
+    const { result } = renderAuth({ onAccessTokenResolved });
+
+    act(() => DeviceEventEmitter.emit('onTokenRefreshed', REFRESH));
+    await act(async () => read.resolve(SIGNED_IN));
+
+    expect(result.current).toMatchObject({
+      isLoading: false,
+      isAuthenticated: true,
+      userId: 'user-1001',
+      tokenExpiry: REFRESH.expiresIn,
+    });
+    expect(fakeAuth.getAccessToken).not.toHaveBeenCalled();
+    expect(onAccessTokenResolved).not.toHaveBeenCalled();
+  });
+
+  it('still hand over the start-up token after a sign-in event', async () => {
+    const token = deferred<unknown>();
+    fakeAuth.getAccessToken.mockReturnValue(token.promise);
+    const onAccessTokenResolved = jest.fn();
+    renderAuth({ onAccessTokenResolved });
+    await waitFor(() => expect(fakeAuth.getAccessToken).toHaveBeenCalled());
+
+    act(() => DeviceEventEmitter.emit('onAuthStateChanged', { isAuthenticated: true }));
+    await act(async () => token.resolve('token-from-start-up'));
+
+    expect(onAccessTokenResolved).toHaveBeenCalledWith('token-from-start-up');
+  });
+});
+
 describe('useNativeAuth events', () => {
   it('follows auth state changes without reading again', async () => {
-    const { result } = await renderLoaded();
+    const onAuthStateChanged = jest.fn();
+    const { result } = await renderLoaded({ onAuthStateChanged });
     act(() => DeviceEventEmitter.emit('onAuthStateChanged', { isAuthenticated: false }));
     expect(result.current).toMatchObject({ isAuthenticated: false, userId: 'user-1001' });
     act(() => DeviceEventEmitter.emit('onAuthStateChanged', 'malformed'));
     expect(result.current.isAuthenticated).toBe(false);
     expect(fakeAuth.getAuthState).toHaveBeenCalledTimes(1);
+    // Only well-formed events reach the option.
+    expect(onAuthStateChanged.mock.calls).toEqual([[false]]);
   });
 
   it.each([

@@ -12,12 +12,18 @@ import {
 import { AUTH_MODULE_NAME, PlatevineAuth, type NativeAuthModule } from './PlatevineAuth';
 
 export interface UseNativeAuthOptions {
-  /** Given the access token read at start-up, when it is non-empty. */
-  onAccessTokenResolved?: (accessToken: string) => void;
+  /**
+   * Given what the host holds at start-up: its access token, or null when it has none (no
+   * auth state, an empty token, a failed read). Not called when a token event ("onTokenRefreshed",
+   * "onSessionExpired", a sign-out) arrived first, since that answer is then out of date.
+   */
+  onAccessTokenResolved?: (accessToken: string | null) => void;
   /** Given each "onTokenRefreshed" payload, new token included. */
   onTokenRefreshed?: (payload: TokenRefreshedPayload) => void;
   /** Given each "onSessionExpired" payload, unread. */
   onSessionExpired?: (payload: unknown) => void;
+  /** Given the signed-in flag of each well-formed "onAuthStateChanged" event. */
+  onAuthStateChanged?: (isAuthenticated: boolean) => void;
 }
 
 /** The five reads and commands, each the native method of that name, results unchanged. */
@@ -72,6 +78,10 @@ export function useNativeAuth(options?: UseNativeAuthOptions | null): NativeAuth
 
   useEffect(() => {
     let mounted = true;
+    // Once the host has said something newer about the token or its expiry, the start-up
+    // answers about them are out of date and must not replace what came since.
+    let tokenSuperseded = false;
+    let expirySuperseded = false;
     const update = (patch: Partial<AuthBridgeState>) => {
       if (mounted) {
         setState((current) => ({ ...current, ...patch }));
@@ -83,8 +93,16 @@ export function useNativeAuth(options?: UseNativeAuthOptions | null): NativeAuth
     const subscriptions = [
       addNativeEventListener(AUTH_MODULE_NAME, 'onAuthStateChanged', (payload) => {
         const isAuthenticated = readAuthStateChanged(payload);
-        if (isAuthenticated != null) {
-          update({ isAuthenticated });
+        if (isAuthenticated == null || !mounted) {
+          return;
+        }
+        if (!isAuthenticated) {
+          tokenSuperseded = true;
+        }
+        update({ isAuthenticated });
+        const onAuthStateChanged = optionsRef.current?.onAuthStateChanged;
+        if (onAuthStateChanged) {
+          runCallback('onAuthStateChanged', () => onAuthStateChanged(isAuthenticated));
         }
       }),
       addNativeEventListener(AUTH_MODULE_NAME, 'onTokenRefreshed', (payload) => {
@@ -92,6 +110,8 @@ export function useNativeAuth(options?: UseNativeAuthOptions | null): NativeAuth
         if (refreshed == null || !mounted) {
           return;
         }
+        tokenSuperseded = true;
+        expirySuperseded = true;
         const tokenExpiry = expiryFromRefresh(refreshed.expiresIn);
         if (tokenExpiry != null) {
           update({ tokenExpiry });
@@ -102,31 +122,50 @@ export function useNativeAuth(options?: UseNativeAuthOptions | null): NativeAuth
         }
       }),
       addNativeEventListener(AUTH_MODULE_NAME, 'onSessionExpired', (payload) => {
+        if (!mounted) {
+          return;
+        }
+        tokenSuperseded = true;
         const onSessionExpired = optionsRef.current?.onSessionExpired;
-        if (onSessionExpired && mounted) {
+        if (onSessionExpired) {
           runCallback('onSessionExpired', () => onSessionExpired(payload));
         }
       }),
     ];
 
-    const startUp = async () => {
-      try {
-        const authState = readAuthState(await startUpRead);
-        if (authState == null) {
-          update({ isAuthenticated: false });
-          return;
-        }
+    // What the host holds at start-up: its token, or null when it gives none.
+    const readStartUpToken = async (): Promise<string | null> => {
+      const authState = readAuthState(await startUpRead);
+      if (authState == null) {
+        update({ isAuthenticated: false });
+        return null;
+      }
+      if (expirySuperseded) {
+        const { tokenExpiry: _outOfDate, ...rest } = authState;
+        update(rest);
+      } else {
         update(authState);
-        if (optionsRef.current?.onAccessTokenResolved == null) {
-          return;
-        }
-        const token = readToken(await callAuth('getAccessToken'));
+      }
+      if (optionsRef.current?.onAccessTokenResolved == null || tokenSuperseded) {
+        return null;
+      }
+      return readToken(await callAuth('getAccessToken'));
+    };
+
+    const startUp = async () => {
+      let token: string | null = null;
+      try {
+        token = await readStartUpToken();
+      } catch {
+        // A failed read or token read counts as signed out, with no token.
+        update({ isAuthenticated: false });
+      }
+      try {
         const onAccessTokenResolved = optionsRef.current?.onAccessTokenResolved;
-        if (token != null && mounted && onAccessTokenResolved) {
+        if (onAccessTokenResolved && mounted && !tokenSuperseded) {
           onAccessTokenResolved(token);
         }
       } catch {
-        // A failed read, token read or hand-over counts as signed out.
         update({ isAuthenticated: false });
       } finally {
         update({ isLoading: false });
