@@ -1,14 +1,19 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useNarrowCatalogue } from './chrome';
 import { CatalogueProviders } from './CatalogueProviders';
 import { catalogueSections } from './sections';
 
 /** Every design-system family in its main variants and states, for review in a browser. */
 export function CataloguePage(): React.JSX.Element {
+  const narrow = useNarrowCatalogue();
   return (
     <CatalogueProviders>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={[styles.content, narrow ? styles.narrowContent : null]}
+      >
         <Text role="heading" aria-level={1} style={styles.title}>
           Design-system catalogue
         </Text>
@@ -30,6 +35,8 @@ export function CataloguePage(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 24, gap: 32, maxWidth: 1100 },
+  // A 360 px phone still has room for the widest phone-sized demo (a 343 px box message).
+  narrowContent: { paddingHorizontal: 8 },
   title: { fontSize: 28, fontWeight: '700' },
   section: { gap: 12 },
   sectionTitle: { fontSize: 20, fontWeight: '600' },

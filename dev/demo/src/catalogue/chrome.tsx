@@ -1,8 +1,16 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 // The catalogue's own chrome: dev tooling, outside the design system's theme like the rest of
 // the page. Sections share these so that every page section reads the same.
+
+/** Below this window width the catalogue lays its rows out for a phone. */
+export const NARROW_CATALOGUE_WIDTH = 600;
+
+/** Whether the window is phone-sized, where labels stand above their demos. */
+export function useNarrowCatalogue(): boolean {
+  return useWindowDimensions().width < NARROW_CATALOGUE_WIDTH;
+}
 
 /** A sub-heading inside a section. */
 export function Heading({ children }: { children: ReactNode }): React.JSX.Element {
@@ -18,7 +26,10 @@ export function Note({ children, testID }: { children: ReactNode; testID?: strin
   );
 }
 
-/** A line of demos with its label in a fixed column; the label reads on light and dark strips. */
+/**
+ * A line of demos with its label in a fixed column, or above them on a phone-sized window; the
+ * label reads on light and dark strips.
+ */
 export function LabelledRow({
   label,
   children,
@@ -26,10 +37,11 @@ export function LabelledRow({
   label: string;
   children: ReactNode;
 }): React.JSX.Element {
+  const narrow = useNarrowCatalogue();
   return (
-    <View style={chromeStyles.labelledRow}>
-      <Text style={chromeStyles.rowLabel}>{label}</Text>
-      <View style={chromeStyles.cells}>{children}</View>
+    <View style={narrow ? chromeStyles.labelledColumn : chromeStyles.labelledRow}>
+      <Text style={narrow ? chromeStyles.columnLabel : chromeStyles.rowLabel}>{label}</Text>
+      <View style={narrow ? chromeStyles.columnCells : chromeStyles.cells}>{children}</View>
     </View>
   );
 }
@@ -60,6 +72,9 @@ export const chromeStyles = StyleSheet.create({
   labelledRow: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   rowLabel: { width: 160, fontSize: 12, color: '#8a8f98' },
   cells: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap', flex: 1 },
+  labelledColumn: { gap: 6 },
+  columnLabel: { fontSize: 12, color: '#8a8f98' },
+  columnCells: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   trigger: {
     paddingHorizontal: 12,
     paddingVertical: 8,

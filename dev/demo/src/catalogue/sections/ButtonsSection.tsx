@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   strip: { padding: 8, borderRadius: 8 },
   light: { backgroundColor: '#ffffff' },
   dark: { backgroundColor: '#18212b' },
-  wide: { width: 360 },
+  wide: { width: '100%', maxWidth: 360 },
   floatingStage: {
     height: 180,
     padding: 12,

@@ -226,6 +226,13 @@ export const messagesSection: CatalogueSection = {
 
 // Layout of this section's demos, beside the shared catalogue chrome.
 const styles = StyleSheet.create({
-  tooltips: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, paddingVertical: 8 },
+  // The bubbles draw their shadows 16 px beyond their edges: room for them at the page's edge.
+  tooltips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 24,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+  },
   hero: { backgroundColor: '#1f2a37', borderRadius: 12, paddingHorizontal: 24, height: 280 },
 });

@@ -96,17 +96,20 @@ function PrimitivesSection(): React.JSX.Element {
             <Divider {...props} />
           </VStack>
         ))}
-        <HStack height={48} width="100%" gap="componentLarge">
-          <Text variant="utilitiesSmallthin">vertical</Text>
-          <Divider orientation="vertical" size="s" />
-          <Box
-            backgroundColor="shapeColorSurfaceInactiveTertiary"
-            padding="componentLarge"
-            flex={1}
-          >
+        <VStack gap="componentSmall" width="100%">
+          <Text variant="utilitiesSmallthin">vertical, between two items</Text>
+          <HStack height={48} alignItems="center" gap="componentLarge">
+            <Text variant="baseMedium">Delivery</Text>
+            <Divider orientation="vertical" size="s" />
+            <Text variant="baseMedium">Pick-up</Text>
+          </HStack>
+        </VStack>
+        <VStack gap="componentSmall" width="100%">
+          <Text variant="utilitiesSmallthin">dark mode, on a dark surface</Text>
+          <Box backgroundColor="shapeColorSurfaceInactiveTertiary" padding="componentLarge">
             <Divider mode="dark" />
           </Box>
-        </HStack>
+        </VStack>
       </VStack>
 
       <Heading>Logo and loader</Heading>

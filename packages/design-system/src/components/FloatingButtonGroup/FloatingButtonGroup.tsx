@@ -10,8 +10,9 @@ export interface FloatingButtonGroupProps {
 }
 
 /**
- * Lays floating buttons over the whole of its parent, in a row. The layer itself lets touches
- * through, so the content below stays usable around the buttons.
+ * Lays floating buttons over the whole of its parent, in a row that wraps rather than run past
+ * the parent's edges. The layer itself lets touches through, so the content below stays usable
+ * around the buttons.
  */
 export function FloatingButtonGroup({
   children,
@@ -31,7 +32,7 @@ export function FloatingButtonGroup({
       pointerEvents="box-none"
       testID="floating-button-group"
     >
-      <HStack gap="componentSmall" pointerEvents="box-none">
+      <HStack gap="componentSmall" flexWrap="wrap" maxWidth="100%" pointerEvents="box-none">
         {children}
       </HStack>
     </Box>
