@@ -27,9 +27,30 @@ test('the add-to-cart stepper counts up to its maximum with a rolling digit', as
   await expect(quantity.getByText('quantity 1 of at most 3')).toBeVisible();
 
   const plus = demo.getByRole('button', { name: 'Add', exact: true });
+  // Both digits are drawn while the roll runs, and only the new one after it. The roll lasts
+  // 200 ms, too short to be sure of catching by polling on a busy machine: the page itself
+  // notes when the outgoing digit is drawn.
+  await demo.evaluate((element) => {
+    const seen = window as unknown as { outgoingDigitDrawn?: boolean };
+    seen.outgoingDigitDrawn = false;
+    new MutationObserver((_, observer) => {
+      const digit = element.querySelector('[data-testid="large-stepper-outgoing-digit"]');
+      if (digit && digit.getClientRects().length > 0) {
+        seen.outgoingDigitDrawn = true;
+        observer.disconnect();
+      }
+    }).observe(element, { childList: true, subtree: true });
+  });
   await plus.click();
-  // Both digits are drawn while the roll runs, and only the new one after it.
-  await expect(demo.getByTestId('large-stepper-outgoing-digit')).toBeVisible({ timeout: 1_000 });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () => (window as unknown as { outgoingDigitDrawn?: boolean }).outgoingDigitDrawn,
+        ),
+      { message: 'The outgoing digit is drawn while the roll runs' },
+    )
+    .toBe(true);
   await expect(demo.getByTestId('large-stepper-outgoing-digit')).not.toBeAttached();
   await expect(quantity.getByText('quantity 2 of at most 3')).toBeVisible();
 
