@@ -2,13 +2,18 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/dev/jest/resolver.js',
-  setupFiles: ['<rootDir>/dev/jest/setup-native-mocks.js'],
+  // The commit hook lets the render-budget tests count renders; it must load before React.
+  setupFiles: [
+    '<rootDir>/dev/bench/src/render/installCommitHook.ts',
+    '<rootDir>/dev/jest/setup-native-mocks.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/dev/jest/setup-after-env.ts'],
   roots: ['<rootDir>/packages', '<rootDir>/platform', '<rootDir>/dev'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/dev/browser-tests/',
-    '<rootDir>/dev/bench/',
+    // The benchmarks run under `npm run bench`; only their render budgets are tests.
+    '<rootDir>/dev/bench/(?!src/budgets/)',
     '<rootDir>/dev/reliability/',
   ],
   transformIgnorePatterns: [

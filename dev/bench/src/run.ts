@@ -23,7 +23,9 @@ clearParts(repoRoot);
 process.stderr.write('Timing pure work in Node...\n');
 const nodeSuites: Suite[] = [quickViewMapperSuite(), headerMergeSuite()];
 
-process.stderr.write('Running the Jest benchmarks (render cost, design-system look-ups)...\n');
+process.stderr.write(
+  'Running the Jest benchmarks (render cost, render budgets, design-system look-ups)...\n',
+);
 const jest = spawnSync(
   process.execPath,
   [
@@ -32,7 +34,12 @@ const jest = spawnSync(
     path.join(repoRoot, 'dev/bench/jest.config.js'),
     '--runInBand',
   ],
-  { cwd: repoRoot, stdio: ['ignore', process.stderr, process.stderr] },
+  {
+    cwd: repoRoot,
+    stdio: ['ignore', process.stderr, process.stderr],
+    // The render-budget tests also write their counts for the tables here.
+    env: { ...process.env, PLATEVINE_BENCH_PARTS: '1' },
+  },
 );
 const jestFailed = jest.status !== 0;
 
