@@ -208,7 +208,12 @@ describe('mutation outcomes', () => {
         'getProductQuickView',
       ]),
     );
-    expect(query.result.current.data?.body).toMatchObject({ metadata: { cart: { quantity: 1 } } });
+    // The backend has seen the refetch; its answer reaches the query a moment later.
+    await waitFor(() =>
+      expect(query.result.current.data?.body).toMatchObject({
+        metadata: { cart: { quantity: 1 } },
+      }),
+    );
   });
 
   it('shows nothing and refetches nothing with an empty message and no invalidation', async () => {
