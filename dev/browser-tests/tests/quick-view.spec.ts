@@ -74,3 +74,20 @@ test('without a cart id the quick view leaves the module at once', async ({ page
   await page.goto(demoUrl(withoutCart));
   await expectHostCall(page, 'PlatevineNavigation.back()');
 });
+
+for (const delayMs of [0, 300]) {
+  test(`a "no content" answer after ${delayMs} ms closes the sheet and leaves the module`, async ({
+    page,
+    demoUrl,
+    backend,
+  }) => {
+    backend.fault('getProductQuickView', { status: 204, delayMs });
+    await page.goto(demoUrl(LAUNCH));
+    await expectHostCall(page, 'PlatevineNavigation.back()');
+    // The sheet leaves too, rather than staying as an empty shell.
+    await expect(moduleRoot(page).getByTestId('bottom-sheet-header')).not.toBeAttached();
+    await expect(
+      moduleRoot(page).getByRole('button', { name: 'See all details' }),
+    ).not.toBeAttached();
+  });
+}

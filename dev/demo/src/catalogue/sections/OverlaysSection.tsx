@@ -15,6 +15,7 @@ import {
 
 import { Heading, Note, TriggerButton, chromeStyles } from '../chrome';
 import type { CatalogueSection } from '../types';
+import { TimedSheetDemo } from './TimedSheetDemo';
 
 function FlagState({ name, open, testID }: { name: string; open: boolean; testID: string }) {
   return (
@@ -142,6 +143,7 @@ function OverlaysSection(): React.JSX.Element {
   return (
     <View style={chromeStyles.section}>
       <SheetDemos />
+      <TimedSheetDemo />
       <ModalDemo />
       <SnackbarDemo />
     </View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
@@ -18,6 +18,7 @@ import {
 
 import { BottomSheetHeader } from './BottomSheetHeader';
 import type { BottomSheetProps } from './types';
+import { useSheetFollowsFlag } from './useSheetFollowsFlag';
 
 const ThemedSheetView = createComponent<ThemedStyleProps, typeof BottomSheetView>(
   variantFunctions,
@@ -39,25 +40,15 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
 function BottomSheetBase({ children, isOpen, setIsOpen, snapPoints }: BottomSheetProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    if (isOpen) {
-      sheetRef.current?.present();
-    } else {
-      sheetRef.current?.close();
-    }
-  }, [isOpen]);
-
-  const onDismiss = useCallback(() => {
-    setIsOpen?.(false);
-  }, [setIsOpen]);
+  const follow = useSheetFollowsFlag(sheetRef, isOpen, setIsOpen);
 
   const sizedToContent = snapPoints === undefined;
 
   return (
     <BottomSheetModal
       ref={sheetRef}
-      onDismiss={onDismiss}
+      onDismiss={follow.onDismiss}
+      onChange={follow.onChange}
       backdropComponent={renderBackdrop}
       enableDynamicSizing={sizedToContent}
       snapPoints={snapPoints}
@@ -79,9 +70,9 @@ function BottomSheetBase({ children, isOpen, setIsOpen, snapPoints }: BottomShee
 }
 
 /**
- * A sheet that slides up from the bottom, presented while the caller's `isOpen` is true. Every
- * way of closing it (the caller, a drag down, the backdrop, the header's close button) ends in
- * the sheet's dismissal and so in `setIsOpen(false)`.
+ * A sheet that slides up from the bottom, presented while the caller's `isOpen` is true, and
+ * kept as that flag says even while it is still moving. A drag down, the backdrop and the
+ * header's close button end in the sheet's dismissal and in `setIsOpen(false)`.
  */
 export const BottomSheet = createCompoundComponent(BottomSheetBase, {
   /** The host of every sheet; mounted once at the app root. */
