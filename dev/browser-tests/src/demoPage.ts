@@ -29,3 +29,23 @@ export async function launchFromPanel(page: Page, props: Record<string, string>)
 export function moduleRoot(page: Page): Locator {
   return page.locator('#module-root');
 }
+
+export type DemoView = 'Panel' | 'Module' | 'Host log';
+
+/**
+ * Brings one view of the demo page to the front: below 1180 px the page shows one at a time
+ * under its tabs; wider, all three stand side by side and this does nothing.
+ */
+export async function showDemoView(page: Page, view: DemoView): Promise<void> {
+  const tab = page.getByRole('tab', { name: new RegExp(`^${view}`) });
+  if (await tab.isVisible()) {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+  }
+}
+
+/** Presses one of the panel's ready launches by its label ("Quick view: in stock"). */
+export async function chooseReadyLaunch(page: Page, label: string): Promise<void> {
+  await showDemoView(page, 'Panel');
+  await page.getByRole('button', { name: label, exact: true }).click();
+}

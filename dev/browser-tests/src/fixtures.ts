@@ -2,7 +2,9 @@
 // @playwright/test.
 //
 // - `backend` (one per worker): the stand-in backend, reset before each test.
-// - `page`: fails the test on any page error or console error once the test is done.
+// - `page`: fails the test on any page error or console error once the test is done, except the
+//   console errors a test expects (`test.use({ expectedConsoleErrors: [/.../] })`, matched
+//   against "console error: <text> (<url>)"), such as the failed loads of a faulted route.
 // - `demoUrl(launchProps)`, `catalogueUrl`: the demo and catalogue pages of this run's build.
 // - `artifactsDir`: a folder for screenshots a person may look at after the run.
 //
@@ -36,6 +38,8 @@ export interface StandInBackend {
 export type LaunchProps = Record<string, string>;
 
 interface TestFixtures {
+  /** Console errors the test provokes on purpose; any other one still fails it. */
+  expectedConsoleErrors: RegExp[];
   demoUrl: (launchProps?: LaunchProps) => string;
   catalogueUrl: string;
   artifactsDir: string;
@@ -92,12 +96,18 @@ export const test = baseTest.extend<TestFixtures, WorkerFixtures>({
     await use(context);
   },
 
-  page: async ({ page }, use) => {
+  expectedConsoleErrors: [[], { option: true }],
+
+  page: async ({ page, expectedConsoleErrors }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') {
-        problems.push(describeConsoleMessage(message));
+      if (message.type() !== 'error') {
+        return;
+      }
+      const problem = describeConsoleMessage(message);
+      if (!expectedConsoleErrors.some((expected) => expected.test(problem))) {
+        problems.push(problem);
       }
     });
     await use(page);
