@@ -25,7 +25,12 @@ export default defineConfig({
   globalTimeout: 20 * 60_000,
   globalSetup: path.join(here, 'src/globalSetup.ts'),
   outputDir: path.join(repoRoot, 'artifacts/browser'),
-  reporter: [['list'], [path.join(here, 'src/resultsReporter.ts')]],
+  reporter: [
+    ['list'],
+    [path.join(here, 'src/resultsReporter.ts')],
+    // artifacts/browser/index.html: the failures, then the gallery of screens at each width.
+    [path.join(here, 'src/galleryReporter.ts')],
+  ],
   use: {
     browserName: 'chromium',
     // Never a downloaded browser: the system's Chromium (on PATH or PLATEVINE_CHROMIUM).
