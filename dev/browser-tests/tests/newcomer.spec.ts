@@ -61,6 +61,16 @@ for (const width of [390, 1280]) {
         visible: narrow,
       });
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+      if (narrow) {
+        // A bare page opens on the panel; the tabs follow the arrow keys.
+        const panelTab = page.getByRole('tab', { name: 'Panel' });
+        await expect(panelTab).toHaveAttribute('aria-selected', 'true');
+        await panelTab.focus();
+        await page.keyboard.press('ArrowLeft');
+        await expect(page.getByRole('tab', { name: /^Host log/ })).toBeFocused();
+        await page.keyboard.press('Home');
+        await expect(panelTab).toHaveAttribute('aria-selected', 'true');
+      }
 
       await showDemoView(page, 'Panel');
       const cartId = page.getByLabel('cartId', { exact: true });

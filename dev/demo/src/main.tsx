@@ -8,7 +8,7 @@ import { createRoot } from 'react-dom/client';
 
 import { subscribeHostLog } from './host';
 import { recordLaunch } from './launches';
-import { installViewTabs, showView } from './layout/viewTabs';
+import { installViewTabs, showView, type DemoView } from './layout/viewTabs';
 import { mountModule } from './mountModule';
 import { HostLog } from './panel/HostLog';
 import { Panel } from './panel/Panel';
@@ -33,7 +33,8 @@ installViewTabs(element('demo-layout'));
 
 const initialLaunchProps = launchPropsFromQuery(window.location.search);
 
-function launch(props: LaunchProps): void {
+/** Mounts "main" with the props, then brings `view` to the front (at narrow widths). */
+function launch(props: LaunchProps, view: DemoView = 'module'): void {
   const launchProps = withoutEmpty(props);
   window.history.replaceState(
     null,
@@ -42,8 +43,7 @@ function launch(props: LaunchProps): void {
   );
   mountModule(moduleRoot, launchProps);
   recordLaunch(launchProps);
-  // At narrow widths a launch brings the module's view to the front.
-  showView('module');
+  showView(view);
 }
 
 subscribeHostLog((entries) => {
@@ -54,4 +54,5 @@ createRoot(element('panel')).render(
   <Panel initialLaunchProps={initialLaunchProps} onLaunch={launch} />,
 );
 createRoot(element('host-log-panel')).render(<HostLog />);
-launch(initialLaunchProps);
+// A linked launch opens on the module; a bare page on the panel, where "Try it" is.
+launch(initialLaunchProps, Object.keys(initialLaunchProps).length > 0 ? 'module' : 'panel');

@@ -75,6 +75,7 @@ export function BackendFaults(): React.JSX.Element {
     return () => window.removeEventListener('focus', refresh);
   }, [refresh]);
 
+  // The pickers show what the backend holds: a choice shows once the backend has taken it.
   const pick = async (route: string, presetId: string) => {
     const preset = FAULT_PRESETS.find((item) => item.id === presetId);
     if (!preset) {
