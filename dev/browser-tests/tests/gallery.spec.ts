@@ -7,6 +7,7 @@ import { catalogueSection } from '../src/cataloguePage';
 import { chooseReadyLaunch, moduleRoot, showDemoView } from '../src/demoPage';
 import { expect, test, type LaunchProps } from '../src/fixtures';
 import { addToGallery, attachShot } from '../src/gallery';
+import { settledBox } from '../src/layout';
 
 const FLIGHT_CHECK_SCREENS = [
   ...Array.from({ length: 12 }, (_, at) => `Stage${at + 1}`),
@@ -28,10 +29,10 @@ async function standInWebPages(page: Page): Promise<void> {
   }
 }
 
-/** Waits until the quick view shows its meal with its picture loaded. */
+/** Waits until the quick view's sheet has slid in with its meal and the picture has loaded. */
 async function quickViewSettled(page: Page, mealName: string): Promise<void> {
   const module = moduleRoot(page);
-  await expect(module.getByText(mealName).first()).toBeVisible();
+  await settledBox(module.getByText(mealName).first());
   const picture = module.getByTestId('quick-view-picture').locator('img');
   await expect
     .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
