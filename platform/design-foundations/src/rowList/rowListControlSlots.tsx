@@ -5,7 +5,8 @@ import { SharedIcon } from '../primitives/SharedIcon/iconRenderer';
 
 /**
  * The row's own on/off marks: they show a state the row owns and take no touches themselves,
- * since the whole row is the press target.
+ * since the whole row is the press target. A screen reader reads their role and state, but
+ * they are no keyboard stops of their own: on the web a stop there would do nothing.
  */
 type MarkProps = Omit<BoxProps, 'children'> & { disabled?: boolean };
 
@@ -20,6 +21,7 @@ export function Toggle({ checked = false, disabled = false, ...rest }: RowListTo
   return (
     <Box
       accessible
+      focusable={false}
       accessibilityRole="switch"
       accessibilityState={{ checked, disabled }}
       width="size12"
@@ -52,6 +54,7 @@ export function Checkbox({ checked = false, disabled = false, ...rest }: RowList
   return (
     <Box
       accessible
+      focusable={false}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
       width="size6"
@@ -82,6 +85,7 @@ export function Radio({ selected = false, disabled = false, ...rest }: RowListRa
   return (
     <Box
       accessible
+      focusable={false}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled }}
       width="size6"

@@ -13,6 +13,7 @@ import {
   type ThemedStyleProps,
 } from '@platevine/design-foundations';
 
+import { spaceKeyPressProps } from '../../keyboard';
 import { Icon } from '../Icon';
 
 /** Row key of the three checkbox tables: "selected"/"unselected" and the press state. */
@@ -71,6 +72,8 @@ export const CheckboxBase = forwardRef<CheckboxPressableRef, CheckboxBaseProps>(
         accessibilityLabel={accessibilityLabel}
         disabled={disabled}
         onPress={onPress}
+        // Web only: Space checks and clears it, as it does any checkbox.
+        {...spaceKeyPressProps(onPress, disabled)}
         {...rest}
       >
         {({ pressed, hovered }) => {

@@ -2,6 +2,7 @@ import React, { forwardRef, type ComponentRef } from 'react';
 import type { Pressable as NativePressable } from 'react-native';
 import { Pressable, useTheme, type PressableProps } from '@platevine/design-foundations';
 
+import { spaceKeyPressProps } from '../../keyboard';
 import { Text } from '../Text';
 import { RadioFrame } from './RadioFrame';
 
@@ -27,6 +28,7 @@ export const Radio = forwardRef<ComponentRef<typeof NativePressable>, RadioProps
   ) {
     const theme = useTheme();
     const { fontSize } = theme.textVariants.baseLarge;
+    const press = () => onChange?.(!value);
     return (
       <Pressable
         ref={ref}
@@ -36,7 +38,9 @@ export const Radio = forwardRef<ComponentRef<typeof NativePressable>, RadioProps
         aria-disabled={disabled}
         accessibilityLabel={accessibilityLabel ?? label}
         disabled={disabled}
-        onPress={() => onChange?.(!value)}
+        onPress={press}
+        // Web only: Space presses it, as it does any radio button.
+        {...spaceKeyPressProps(press, disabled)}
         width="full"
         flexDirection="row"
         alignItems="center"

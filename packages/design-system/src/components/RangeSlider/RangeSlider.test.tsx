@@ -7,7 +7,11 @@ import { Checkbox } from '../Checkbox';
 import { RangeSlider } from './RangeSlider';
 
 const minField = () => screen.getByLabelText('Minimum value');
-const maxField = () => screen.getByLabelText('Maximum value');
+// The slider sets the upper end too, and bears the same name as its field.
+const maxField = () =>
+  screen
+    .getAllByLabelText('Maximum value')
+    .find((node) => node.props.accessibilityRole === 'text')!;
 
 describe('RangeSlider', () => {
   it('has no header row without a title and without the checkbox', () => {
@@ -71,7 +75,9 @@ describe('RangeSlider', () => {
   it('moves the upper end with the slider and shows a refused number as an alert', () => {
     const onChange = jest.fn();
     renderWithTheme(<RangeSlider onChange={onChange} options={{ max: 50 }} />);
-    fireEvent(screen.UNSAFE_getByType(NativeSlider), 'valueChange', 20);
+    const slider = screen.UNSAFE_getByType(NativeSlider);
+    expect(slider.props.accessibilityLabel).toBe('Maximum value');
+    fireEvent(slider, 'valueChange', 20);
     expect(onChange).toHaveBeenLastCalledWith({ min: 0, max: 20, quickRangeEnabled: false });
     expect(maxField().props.value).toBe('20');
     fireEvent.changeText(minField(), '30');

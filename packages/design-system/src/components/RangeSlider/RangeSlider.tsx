@@ -108,6 +108,8 @@ export function RangeSlider({
         maximumValue={max}
         step={step}
         onValueChange={range.handleSliderChange}
+        // The slider moves the upper end of the range, as the field of that end does.
+        accessibilityLabel={range.i18n.maximumValueLabel}
         style={{ width: '100%' }}
       />
       {/* The three widths add up to the whole row; the boxes shrink to make room for the gaps. */}

@@ -3,6 +3,7 @@ import NativeSlider from '@react-native-community/slider';
 
 import type { ThemeColor } from '../../theme/types';
 import { useTheme } from '../../theme/ThemeProvider';
+import { sliderKeyboardProps } from './sliderKeyboard';
 
 export type SliderProps = Omit<
   ComponentProps<typeof NativeSlider>,
@@ -15,7 +16,7 @@ export type SliderProps = Omit<
   thumbColor?: ThemeColor;
 };
 
-/** The value slider, coloured by theme tokens. */
+/** The value slider, coloured by theme tokens; on the web it also moves with the keyboard. */
 export function Slider({
   minimumTrackColor = 'shapeColorSurfaceActionInvertedEnabled',
   maximumTrackColor = 'shapeColorSurfaceInactiveQuaternary',
@@ -29,6 +30,8 @@ export function Slider({
       maximumTrackTintColor={colors[maximumTrackColor]}
       thumbTintColor={colors[thumbColor]}
       {...rest}
+      // Web-only focus, value and key props, which the phone slider's types do not list.
+      {...sliderKeyboardProps(rest)}
     />
   );
 }

@@ -1,0 +1,2 @@
+export { spaceKeyPressProps } from './spaceKeyPress';
+export type { SpaceKeyEvent } from './spaceKeyPress.types';
