@@ -23,6 +23,17 @@ export function buildDemo(outDir: string, backendOrigin: string): void {
   buildWithConfig(viteConfig, outDir, { PLATEVINE_BACKEND_ORIGIN: backendOrigin });
 }
 
+/**
+ * Builds the same pages with React's development build, which reports invalid markup (a button
+ * inside a button, say) and other mistakes on the console.
+ */
+export function buildDemoForDevelopment(outDir: string, backendOrigin: string): void {
+  buildWithConfig(viteConfig, outDir, {
+    PLATEVINE_BACKEND_ORIGIN: backendOrigin,
+    NODE_ENV: 'development',
+  });
+}
+
 /** Runs `vite build` with the given config file into `outDir`. */
 export function buildWithConfig(
   configFile: string,

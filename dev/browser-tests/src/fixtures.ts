@@ -5,7 +5,8 @@
 // - `page`: fails the test on any page error or console error once the test is done, except the
 //   console errors a test expects (`test.use({ expectedConsoleErrors: [/.../] })`, matched
 //   against "console error: <text> (<url>)"), such as the failed loads of a faulted route.
-// - `demoUrl(launchProps)`, `catalogueUrl`: the demo and catalogue pages of this run's build.
+// - `demoUrl(launchProps)`, `catalogueUrl`: the demo and catalogue pages of this run's build;
+//   `developmentCatalogueUrl`: the catalogue built with React's development build.
 // - `artifactsDir`: a folder for screenshots a person may look at after the run.
 //
 // The demo is built once per run (globalSetup.ts) with no usable backend origin baked in. Each
@@ -20,7 +21,7 @@ import path from 'node:path';
 import { test as baseTest, expect, type ConsoleMessage } from '@playwright/test';
 
 import { startBackend, type Fault, type RecordedRequest } from '../../backend/src/server';
-import { DEMO_BASE_URL_VARIABLE } from './globalSetup';
+import { DEMO_BASE_URL_VARIABLE, DEVELOPMENT_BUILD_FOLDER } from './globalSetup';
 
 const repoRoot = path.resolve(__dirname, '../../..');
 
@@ -42,6 +43,8 @@ interface TestFixtures {
   expectedConsoleErrors: RegExp[];
   demoUrl: (launchProps?: LaunchProps) => string;
   catalogueUrl: string;
+  /** The catalogue built with React's development build. */
+  developmentCatalogueUrl: string;
   artifactsDir: string;
   resetBackend: void;
 }
@@ -124,6 +127,10 @@ export const test = baseTest.extend<TestFixtures, WorkerFixtures>({
 
   catalogueUrl: async ({}, use) => {
     await use(`${demoBaseUrl()}catalogue.html`);
+  },
+
+  developmentCatalogueUrl: async ({}, use) => {
+    await use(`${demoBaseUrl()}${DEVELOPMENT_BUILD_FOLDER}/catalogue.html`);
   },
 
   artifactsDir: async ({}, use) => {

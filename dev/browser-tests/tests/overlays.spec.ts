@@ -142,3 +142,40 @@ test('snackbars of each severity show the newest three and time out', async ({ p
   await sticky.getByLabel('Close').click();
   await expect(sticky).not.toBeAttached({ timeout: 4_000 });
 });
+
+test("the modal's exit fades play before it leaves", async ({ page }) => {
+  await section(page).getByRole('button', { name: 'Open modal' }).click();
+  await settledBox(page.getByTestId('modal-dialog'));
+
+  // Record, frame by frame, how opaque the dialog's title is drawn while the modal leaves: a
+  // fade passes through values between the two ends, a removal jumps from 1 to nothing.
+  await page.evaluate(`(() => {
+    const seen = [];
+    window.modalExitOpacities = seen;
+    const started = performance.now();
+    const sample = () => {
+      const title = [...document.querySelectorAll('*')].find(
+        (node) => node.childNodes.length === 1 && node.textContent === 'Skip this delivery?',
+      );
+      let opacity = title ? 1 : 0;
+      for (let node = title; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      seen.push(opacity);
+      if (performance.now() - started < 1500) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  })()`);
+  await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
+  await expectFlag(page, 'overlays-modal-flag', 'closed');
+  await expect(page.getByText('Skip this delivery?')).not.toBeAttached();
+  await expect(page.getByTestId('modal-root')).not.toBeAttached();
+
+  const opacities = await page.evaluate(
+    () => (window as unknown as { modalExitOpacities: number[] }).modalExitOpacities,
+  );
+  expect(
+    opacities.some((opacity) => opacity > 0.05 && opacity < 0.95),
+    `The dialog fades out (opacities seen: ${[...new Set(opacities.map((o) => o.toFixed(2)))]})`,
+  ).toBe(true);
+});
