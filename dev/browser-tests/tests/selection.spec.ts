@@ -19,7 +19,7 @@ test.beforeEach(async ({ page, catalogueUrl }) => {
   await openCatalogueSection(page, catalogueUrl, SECTION);
 });
 
-test('toggle thumb: keyboard focus rings it, Space and Enter flip it once, a click does not ring', async ({
+test('toggle: one keyboard stop whose focus rings the thumb, Space and Enter flip it once, a click does not ring', async ({
   page,
   artifactsDir,
 }) => {
@@ -27,13 +27,10 @@ test('toggle thumb: keyboard focus rings it, Space and Enter flip it once, a cli
   const push = section(page).getByTestId('selection-toggle-push');
   await expect(push).toHaveAttribute('role', 'switch');
 
-  // From the switch, the next keyboard stop is its thumb.
-  await push.focus();
+  // From the last radio, one Tab: the switch itself takes the focus.
+  await section(page).getByRole('radio', { name: 'Monthly' }).focus();
   await page.keyboard.press('Tab');
-  await expect(
-    push.getByTestId('toggle-thumb'),
-    'Tab moves the focus onto the thumb',
-  ).toBeFocused();
+  await expect(push, 'Tab moves the focus onto the switch').toBeFocused();
   await expectThumbRing(push, '2px', 'A keyboard focus rings the thumb');
   await page.keyboard.press('Space');
   await expectNote(page, 'selection-toggle-state', 'Push notifications: on');
@@ -44,20 +41,21 @@ test('toggle thumb: keyboard focus rings it, Space and Enter flip it once, a cli
   await page.keyboard.press('Enter');
   await expectNote(page, 'selection-toggle-state', 'Push notifications: off');
 
-  // Leave, then come back by a click: the thumb takes the focus without a ring.
+  // Leave, then come back by a click: the switch takes the focus without a ring.
   await page.keyboard.press('Tab');
+  await expect(push).not.toBeFocused();
   await expectThumbRing(push, '0px', 'The ring goes with the focus');
   await push.getByTestId('toggle-thumb').click();
   await expectNote(page, 'selection-toggle-state', 'Push notifications: on');
   await expectThumbRing(push, '0px', 'A click does not ring the thumb');
 
   await expect(
-    section(page).getByRole('switch', { name: 'On and disabled' }).getByTestId('toggle-thumb'),
-    'A disabled toggle takes its thumb out of the tab order',
+    section(page).getByRole('switch', { name: 'On and disabled' }),
+    'A disabled toggle leaves the tab order',
   ).toHaveAttribute('tabindex', '-1');
 });
 
-test('checkbox parent checks and clears the group; the filter pill icon presses the pill once', async ({
+test('checkbox parent checks and clears the group; the filter pill, icon included, presses once', async ({
   page,
 }) => {
   const parent = section(page).getByTestId('selection-checkbox-parent');
@@ -76,7 +74,10 @@ test('checkbox parent checks and clears the group; the filter pill icon presses 
 
   const spicy = section(page).getByTestId('selection-filter-spicy');
   await expect(spicy.getByText('Spicy (3)')).toBeVisible();
-  await spicy.getByTestId('filter-pill-icon').click();
+  await expect(spicy, 'One button, named by the label and count it shows').toHaveAccessibleName(
+    'Spicy (3)',
+  );
+  await spicy.getByTestId('filter-pill-icon-frame').click();
   await expectNote(page, 'selection-chip-state', 'spicy off');
   await spicy.getByText('Spicy', { exact: true }).click();
   await expectNote(page, 'selection-chip-state', 'spicy on');
