@@ -1,3 +1,16 @@
+import { act } from 'react';
 import { setUpTests } from 'react-native-reanimated';
+import { notifyManager } from '@tanstack/react-query';
 
 setUpTests();
+
+// The query library hands its updates to React on a timer of its own, which can fire after the
+// test's act has ended. Each one is delivered inside act, as the library suggests for tests,
+// except while the testing library waits (it turns the act environment off meanwhile).
+notifyManager.setNotifyFunction((notify) => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    act(notify);
+  } else {
+    notify();
+  }
+});

@@ -1,3 +1,6 @@
+// The app's modules look up the host's modules when they load.
+import './bridges/fakeHostModules';
+
 import * as app from '.';
 
 describe('app index', () => {

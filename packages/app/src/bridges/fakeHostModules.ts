@@ -1,5 +1,7 @@
-// Fake host modules for the bridge tests. Importing this file installs them on NativeModules,
-// so it must come before the bridges, which look their modules up when they load.
+// Fake host modules for the bridges, and a flag-overrides module without overrides, for every
+// test that runs the app or the flight check inside a host. Importing this file installs them
+// on NativeModules, so it must come before the bridges, which look their modules up when they
+// load.
 import { NativeModules } from 'react-native';
 
 const modules = NativeModules as Record<string, unknown>;
@@ -51,9 +53,15 @@ export function throwOnNavigationRead(property: 'referrer' | 'tabs'): () => void
   };
 }
 
+/** The host's flag-overrides module, holding no overrides until a test gives some. */
+export const fakeFeatureFlags: { overrides?: unknown } & ReturnType<typeof emitterMembers> = {
+  ...emitterMembers(),
+};
+
 modules.PlatevineAuth = fakeAuth;
 modules.PlatevineNotifications = fakeNotifications;
 modules.PlatevineNavigation = fakeNavigation;
+modules.PlatevineFeatureFlags = fakeFeatureFlags;
 
 /** A promise with its settle functions, to order host answers by hand. */
 export function deferred<T>() {

@@ -1,3 +1,6 @@
+// The flight check runs inside a host: its stages reach the host's modules.
+import '../../bridges/fakeHostModules';
+
 import React from 'react';
 import { NativeModules } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
