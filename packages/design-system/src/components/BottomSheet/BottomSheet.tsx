@@ -49,6 +49,7 @@ function BottomSheetBase({ children, isOpen, setIsOpen, snapPoints }: BottomShee
       ref={sheetRef}
       onDismiss={follow.onDismiss}
       onChange={follow.onChange}
+      onAnimate={follow.onAnimate}
       backdropComponent={renderBackdrop}
       enableDynamicSizing={sizedToContent}
       snapPoints={snapPoints}

@@ -72,6 +72,21 @@ describe('useSheetFollowsFlag', () => {
     expect(sheet.present).toHaveBeenCalledTimes(2);
   });
 
+  it('presents again after a stale dismissal: the end of a close a reopening had turned back', () => {
+    const { sheet, setIsOpen, flag, nextFrame, handlers } = setUp(true);
+    handlers().onChange(0);
+    flag(false);
+    handlers().onAnimate(0, -1);
+    flag(true);
+    // The reopening turned the sheet back before it was closed; it came to rest open.
+    handlers().onAnimate(-1, 0);
+    handlers().onChange(0);
+    handlers().onDismiss();
+    nextFrame();
+    expect(setIsOpen).not.toHaveBeenCalled();
+    expect(sheet.present).toHaveBeenCalledTimes(3);
+  });
+
   it.each([
     ['while open from the start', false],
     ['after a reopening came to rest', true],
@@ -83,6 +98,8 @@ describe('useSheetFollowsFlag', () => {
       handlers().onChange(0);
     }
     const presents = jest.mocked(sheet.present).mock.calls.length;
+    // Each of these first moves the sheet towards closed.
+    handlers().onAnimate(0, -1);
     handlers().onDismiss();
     nextFrame();
     expect(setIsOpen.mock.calls).toEqual([[false]]);

@@ -7,6 +7,8 @@ export interface PresentableSheet {
 }
 
 export interface SheetFlagHandlers {
+  /** For the start of a move of the sheet, towards `toIndex` (−1 is closed). */
+  onAnimate: (fromIndex: number, toIndex: number) => void;
   /** For the sheet's change of position: `index` −1 is closed, 0 and above a resting point. */
   onChange: (index: number) => void;
   /** For the sheet's dismissal, whatever caused it. */
@@ -20,8 +22,10 @@ export interface SheetFlagHandlers {
  *   animation, which ignores it) is closed again;
  * - the dismissal that ends the caller's close leaves the flag alone, and presents the sheet
  *   again when the flag is true by then (the caller reopened it before the close had ended);
- * - any other dismissal (a drag down, the backdrop, the header's close button) calls
- *   `setIsOpen(false)`.
+ * - so does a stale dismissal, one that lands while the sheet was last heading open or resting
+ *   open (the end of a close that a reopening had already turned back);
+ * - any other dismissal (a drag down, the backdrop, the header's close button, each of which
+ *   first moves the sheet towards closed) calls `setIsOpen(false)`.
  */
 export function useSheetFollowsFlag(
   sheetRef: RefObject<PresentableSheet | null>,
@@ -34,6 +38,8 @@ export function useSheetFollowsFlag(
   const presented = useRef(false);
   // Set while a close that the caller asked for is under way.
   const closingForCaller = useRef(false);
+  // Where the sheet last headed or came to rest (−1 closed); nothing before its first move.
+  const heading = useRef<number | null>(null);
 
   const present = useCallback(() => {
     presented.current = true;
@@ -53,8 +59,13 @@ export function useSheetFollowsFlag(
     }
   }, [isOpen, present, closeForCaller]);
 
+  const onAnimate = useCallback((_fromIndex: number, toIndex: number) => {
+    heading.current = toIndex;
+  }, []);
+
   const onChange = useCallback(
     (index: number) => {
+      heading.current = index;
       if (index < 0) {
         return;
       }
@@ -70,9 +81,11 @@ export function useSheetFollowsFlag(
 
   const onDismiss = useCallback(() => {
     const callerClosed = closingForCaller.current;
+    const stale = heading.current !== null && heading.current >= 0;
     closingForCaller.current = false;
+    heading.current = null;
     presented.current = false;
-    if (!callerClosed) {
+    if (!callerClosed && !stale) {
       setIsOpen?.(false);
       return;
     }
@@ -87,5 +100,5 @@ export function useSheetFollowsFlag(
     });
   }, [setIsOpen, present]);
 
-  return { onChange, onDismiss };
+  return { onAnimate, onChange, onDismiss };
 }
