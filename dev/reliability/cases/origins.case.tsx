@@ -4,8 +4,12 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { EmbeddedWebPage, isAllowedNavigation } from '@platevine/app/src/account/EmbeddedWebPage';
-import { HELP_CENTRE_ORIGIN, MARKETING_SITE_ORIGIN } from '@platevine/app/src/account/webPages';
+import {
+  EmbeddedWebPage,
+  HELP_CENTRE_ORIGIN,
+  isAllowedNavigation,
+  MARKETING_SITE_ORIGIN,
+} from '@platevine/app/src/testing';
 
 import { reliabilityCase } from './support/reliabilityCase';
 

@@ -2,8 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { clearAllSnackbars } from '@platevine/design-system';
-import { renderContent } from '@platevine/app/src/components/test-utils';
-import { ProductQuickViewSheet } from '@platevine/app/src/quick-view/sheet';
+import { ProductQuickViewSheet, renderContent } from '@platevine/app/src/testing';
 
 import { watchConsole, type ConsoleWatch } from './support/consoleWatch';
 import { sheetModel, type SheetModel } from './support/quickViewModels';

@@ -7,6 +7,7 @@ export { ProductCartSource } from './schemas/cart';
 export type { ApiClientOptions, PlatevineApiClient, SduiApiClient } from './clients/types';
 export type { SubscriptionBackApiClient } from './clients/initializeSubscriptionBackApiClient';
 export type { RequestMeta } from './query/requestMeta';
+export type { ProductQuickViewResponse, ProductsBody } from './schemas';
 export {
   setAuthToken,
   isHttpError,

@@ -1,7 +1,8 @@
 // Token tables
 export * from './tokens';
-// Component variant tables and their prop functions
+// Component variant tables, and the prop functions that bind them
 export * from './variants';
+export * from './variantFunctions';
 // Interaction state → row-name functions
 export * from './state';
 // Theme shape, provider and accessor

@@ -11,7 +11,7 @@ import {
   type ButtonIconRender,
   type IconName,
 } from '@platevine/design-system';
-import { ICON_NAMES } from '@platevine/design-system/src/components/Icon';
+import { ICON_NAMES } from '@platevine/design-system/src/testing';
 
 import type { RenderScenario } from '../render/profileScenario';
 

@@ -1,6 +1,6 @@
 // Collects what the code under test writes to the console as errors and warnings, leaving out
 // the bottom-sheet library's known noise under the test renderer.
-import { SHEET_LIBRARY_NOISE } from '@platevine/design-system/src/test-utils/sheetLibraryNoise';
+import { SHEET_LIBRARY_NOISE } from '@platevine/design-system/src/testing';
 
 export interface ConsoleWatch {
   /** Every error and warning so far, as text. */

@@ -5,7 +5,7 @@ import type {
   ProductQuickViewModel,
 } from '@platevine/app/src/quick-view/mapper';
 import { TAG_COLOR_MAP } from '@platevine/app/src/quick-view/mapper';
-import { ICON_NAMES } from '@platevine/design-system/src/components/Icon';
+import { ICON_NAMES } from '@platevine/design-system/src/testing';
 
 const TAG_TYPES = new Set<string>([...Object.values(TAG_COLOR_MAP), 'informative']);
 const BOX_TYPES = new Set(['error', 'quiet-informative', 'loud-informative', 'success', 'warning']);

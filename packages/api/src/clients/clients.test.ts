@@ -1,6 +1,6 @@
 import { setAuthToken } from '@platevine/api-core';
 import { initializeApiClient, initializeSduiApiClient, setBaseHeaders } from '../index';
-import { onlyRequest, withStandInBackend } from '../testing/standInBackend';
+import { onlyRequest, withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 
 const backend = withStandInBackend();
 

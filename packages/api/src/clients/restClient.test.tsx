@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { Suspense, type ReactNode } from 'react';
 import { initializeSduiApiClient } from '../index';
-import { withStandInBackend } from '../testing/standInBackend';
+import { withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 
 const backend = withStandInBackend();
 

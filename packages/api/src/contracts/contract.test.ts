@@ -24,7 +24,7 @@ import {
 import type { ZodTypeAny } from 'zod';
 import { initializeApiClient } from '../index';
 import { routeShape, samplePath, sampleRequest } from '../testing/routeShape';
-import { withStandInBackend } from '../testing/standInBackend';
+import { withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 import { contract } from './contract';
 
 type RouteName = keyof typeof contract;

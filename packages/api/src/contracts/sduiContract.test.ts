@@ -21,7 +21,7 @@ import {
   RemoveProductFromFavoritesResponseSchema,
 } from '../schemas';
 import { routeShape, samplePath, sampleRequest } from '../testing/routeShape';
-import { onlyRequest, withStandInBackend } from '../testing/standInBackend';
+import { onlyRequest, withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 import { sduiContract } from './sduiContract';
 
 type RouteName = keyof typeof sduiContract;

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { initializeSubscriptionBackApiClient } from '../index';
 import { QueryProvider } from '../query/QueryProvider';
 import { queryClient } from '../query/queryClient';
-import { withStandInBackend } from '../testing/standInBackend';
+import { withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 import { ApiClientsProvider } from './ApiClientsProvider';
 import { usePlatevineApiClient } from './PlatevineApiClientProvider';
 import { useSduiApiClient } from './SduiApiClientProvider';

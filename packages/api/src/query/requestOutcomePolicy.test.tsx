@@ -3,9 +3,8 @@ import { clearAllSnackbars, useSnackbarStore } from '@platevine/design-system';
 import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { Fault } from '@platevine/stand-in-backend';
+import { withStandInBackend, type Fault } from '@platevine/stand-in-backend/src/testing';
 import { initializeSduiApiClient } from '../index';
-import { withStandInBackend } from '../testing/standInBackend';
 import { createQueryClient } from './queryClient';
 import type { RequestMeta } from './requestMeta';
 

@@ -4,14 +4,15 @@ import { setHostFlagOverrides } from './testing/hostModules';
 import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { queryClient } from '@platevine/api/src/query/queryClient';
+import { queryClient } from '@platevine/api/src/testing';
 
 import { AppRouter } from '../navigation';
 import { withStandInUsersApi } from './testing/standInUsersApi';
+import { withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 
 jest.mock('@platevine/env', () => require('./testing/standInUsersApi').mockEnvModule());
 
-withStandInUsersApi();
+withStandInUsersApi(withStandInBackend());
 
 const openURL = jest.spyOn(Linking, 'openURL');
 

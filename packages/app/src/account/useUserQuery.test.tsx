@@ -6,10 +6,11 @@ import { withDisposableTimers } from './testing/disposableTimers';
 import { createTestQueryClient, queryTestWrapper } from './testing/QueryTestProviders';
 import { withStandInUsersApi } from './testing/standInUsersApi';
 import { USE_USER_QUERY_KEY, useUserQuery, type UseUserQueryOptions } from './useUserQuery';
+import { withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 
 jest.mock('@platevine/env', () => require('./testing/standInUsersApi').mockEnvModule());
 
-const backend = withStandInUsersApi();
+const backend = withStandInUsersApi(withStandInBackend());
 
 let client: QueryClient;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../test-utils';
+import { renderWithTheme } from '../testing';
 import { isWeb } from '../platform';
 import { withPlatformSpecificStory, type StoryPlatform } from './withPlatformSpecificStory';
 

@@ -1,7 +1,7 @@
 import { composeRestyleFunctions } from '@shopify/restyle';
 
 import { testTheme } from '../test-utils/testTheme';
-import { buttonSizeVariantsFunction } from '../variants/button';
+import { buttonSizeVariantsFunction } from '../variantFunctions';
 import { composeStyleFunctions } from './composeStyleFunctions';
 import { variantFunctions } from './styleFunctions';
 

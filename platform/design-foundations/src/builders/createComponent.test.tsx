@@ -4,7 +4,8 @@ import { screen } from '@testing-library/react-native';
 
 import type { ResponsiveValue } from '../theme/types';
 import { renderThemed } from '../test-utils/testTheme';
-import { buttonSizeVariantsFunction, type ButtonSize } from '../variants/button';
+import { buttonSizeVariantsFunction } from '../variantFunctions';
+import type { ButtonSize } from '../variants/button';
 import { createComponent } from './createComponent';
 import { variantFunctions, type ThemedStyleProps } from './styleFunctions';
 

@@ -2,7 +2,7 @@ import { all, type AllProps, type RestyleFunctionContainer } from '@shopify/rest
 
 import type { Theme, ResponsiveValue } from '../theme/types';
 import { sizeVariantsFunctions, type SizeProperty, type SizeProps } from './sizeFunctions';
-import { borderVariantsFunction, shadowVariantsFunction } from '../variants/base';
+import { borderVariantsFunction, shadowVariantsFunction } from '../variantFunctions';
 
 /** Every theme style prop: colours, spacing, layout (with size tokens), position, borders, shadows. */
 // The first function given for a prop is the one that serves it, so the size-aware ones lead.

@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import { pressStateRows, type VariantTable } from './types';
 
 /** Keyed by "avatar" followed by `getAvatarStateName`. */
@@ -10,8 +9,3 @@ export const avatarBackgroundVariants = {
     Disabled: { backgroundColor: 'shapeColorSurfaceActionSecondaryDisabled' },
   }),
 } as const satisfies VariantTable;
-
-export const avatarBackgroundVariantsFunction = createVariantFunction(
-  'avatarBackgroundVariants',
-  'avatarBackgroundVariant',
-);

@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import type { VariantTable } from './types';
 
 /** Keyed by `getBadgeSize` of the label. */
@@ -7,8 +6,3 @@ export const badgeSizeVariants = {
   small: { minWidth: 16, height: 16, borderRadius: 'full' },
   large: { minWidth: 16, height: 16, borderRadius: 'xsmall' },
 } as const satisfies VariantTable;
-
-export const badgeSizeVariantsFunction = createVariantFunction(
-  'badgeSizeVariants',
-  'badgeSizeVariant',
-);

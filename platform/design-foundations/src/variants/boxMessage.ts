@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import type { VariantTable } from './types';
 
 export const boxMessageTypeVariants = {
@@ -10,8 +9,3 @@ export const boxMessageTypeVariants = {
 } as const satisfies VariantTable;
 
 export type BoxMessageType = keyof typeof boxMessageTypeVariants;
-
-export const boxMessageTypeVariantsFunction = createVariantFunction(
-  'boxMessageTypeVariants',
-  'boxMessageTypeVariant',
-);

@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import { pressStateRows, type VariantTable } from './types';
 
 // Button frame -------------------------------------------------------------------------------
@@ -182,36 +181,3 @@ export const buttonInlineTextStateVariants = {
     Disabled: { color: 'fontColorActionSecondaryDisabled', textDecorationLine: 'none' },
   }),
 } as const satisfies VariantTable;
-
-export const buttonSizeVariantsFunction = createVariantFunction(
-  'buttonSizeVariants',
-  'buttonSizeVariant',
-);
-export const buttonTypeVariantsFunction = createVariantFunction(
-  'buttonTypeVariants',
-  'buttonTypeVariant',
-);
-export const buttonStateVariantsFunction = createVariantFunction(
-  'buttonStateVariants',
-  'buttonStateVariant',
-);
-export const buttonTextTypeVariantsFunction = createVariantFunction(
-  'buttonTextTypeVariants',
-  'buttonTextTypeVariant',
-);
-export const buttonTextStateVariantsFunction = createVariantFunction(
-  'buttonTextStateVariants',
-  'buttonTextStateVariant',
-);
-export const buttonInlineSizeVariantsFunction = createVariantFunction(
-  'buttonInlineSizeVariants',
-  'buttonInlineSizeVariant',
-);
-export const buttonInlineTextTypeVariantsFunction = createVariantFunction(
-  'buttonInlineTextTypeVariants',
-  'buttonInlineTextTypeVariant',
-);
-export const buttonInlineTextStateVariantsFunction = createVariantFunction(
-  'buttonInlineTextStateVariants',
-  'buttonInlineTextStateVariant',
-);

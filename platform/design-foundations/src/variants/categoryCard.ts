@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import type { VariantTable } from './types';
 
 /** Keyed by the card's press state, as `getRowListStateName` names it. */
@@ -13,12 +12,3 @@ export const categoryCardTextVariants = {
   hovered: { color: 'fontColorPrimary' },
   pressed: { color: 'fontColorSecondary' },
 } as const satisfies VariantTable;
-
-export const categoryCardBackgroundVariantsFunction = createVariantFunction(
-  'categoryCardBackgroundVariants',
-  'categoryCardBackgroundVariant',
-);
-export const categoryCardTextVariantsFunction = createVariantFunction(
-  'categoryCardTextVariants',
-  'categoryCardTextVariant',
-);

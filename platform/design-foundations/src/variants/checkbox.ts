@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import { pressStateRows, type VariantTable } from './types';
 
 /** The halo around the box; keyed by "selected"/"unselected" followed by `getCheckboxStateName`. */
@@ -46,16 +45,3 @@ export const checkboxSquareBorderVariants = {
     Disabled: { borderColor: 'shapeColorStrokeInactivePrimaryDefault' },
   }),
 } as const satisfies VariantTable;
-
-export const checkboxBackgroundVariantsFunction = createVariantFunction(
-  'checkboxBackgroundVariants',
-  'checkboxBackgroundVariant',
-);
-export const checkboxSquareBackgroundVariantsFunction = createVariantFunction(
-  'checkboxSquareBackgroundVariants',
-  'checkboxSquareBackgroundVariant',
-);
-export const checkboxSquareBorderVariantsFunction = createVariantFunction(
-  'checkboxSquareBorderVariants',
-  'checkboxSquareBorderVariant',
-);

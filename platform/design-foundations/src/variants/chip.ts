@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import type { VariantTable } from './types';
 
 /** Keyed by `getChipVariant`. */
@@ -52,16 +51,3 @@ export const chipIconColorVariants = {
   activePressed: { color: 'iconColorInverted' },
   disabled: { color: 'iconColorActionSecondaryDisabled' },
 } as const satisfies VariantTable;
-
-export const chipBackgroundVariantsFunction = createVariantFunction(
-  'chipBackgroundVariants',
-  'chipBackgroundVariant',
-);
-export const chipTextVariantsFunction = createVariantFunction(
-  'chipTextVariants',
-  'chipTextVariant',
-);
-export const chipIconColorVariantsFunction = createVariantFunction(
-  'chipIconColorVariants',
-  'chipIconColorVariant',
-);

@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import type { VariantTable } from './types';
 
 const frame = {
@@ -40,8 +39,3 @@ export const dateCardStateVariants = {
     borderColor: 'shapeColorStrokeInactivePrimaryDefault',
   },
 } as const satisfies VariantTable;
-
-export const dateCardStateVariantsFunction = createVariantFunction(
-  'dateCardStateVariants',
-  'dateCardStateVariant',
-);

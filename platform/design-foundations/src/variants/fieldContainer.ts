@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import type { VariantTable } from './types';
 
 /** The label above a field; keyed by `getInputVariant`. */
@@ -12,8 +11,3 @@ export const fieldContainerLabelVariants = {
   readOnly: { color: 'fontColorSecondary' },
   disabled: { color: 'fontColorActionSecondaryDisabled' },
 } as const satisfies VariantTable;
-
-export const fieldContainerLabelVariantsFunction = createVariantFunction(
-  'fieldContainerLabelVariants',
-  'fieldContainerLabelVariant',
-);

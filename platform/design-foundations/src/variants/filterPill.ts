@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import type { VariantTable } from './types';
 
 /** Keyed by `getFilterPillVariant`. */
@@ -37,12 +36,3 @@ export const filterPillTextVariants = {
   activeHovered: { color: 'fontColorActionPrimaryEnabled' },
   activePressed: { color: 'fontColorActionPrimaryEnabled' },
 } as const satisfies VariantTable;
-
-export const filterPillBackgroundVariantsFunction = createVariantFunction(
-  'filterPillBackgroundVariants',
-  'filterPillBackgroundVariant',
-);
-export const filterPillTextVariantsFunction = createVariantFunction(
-  'filterPillTextVariants',
-  'filterPillTextVariant',
-);

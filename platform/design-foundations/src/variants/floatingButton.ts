@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import type { VariantTable } from './types';
 
 /** Keyed by the press-state name alone. */
@@ -8,8 +7,3 @@ export const floatingButtonStateVariants = {
   Pressed: { backgroundColor: 'shapeColorSurfaceActionInvertedPressed' },
   Disabled: { backgroundColor: 'shapeColorSurfaceActionSecondaryDisabled' },
 } as const satisfies VariantTable;
-
-export const floatingButtonStateVariantsFunction = createVariantFunction(
-  'floatingButtonStateVariants',
-  'floatingButtonStateVariant',
-);

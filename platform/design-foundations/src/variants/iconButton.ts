@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import { pressStateRows, type VariantTable } from './types';
 
 export const iconButtonSizeVariants = {
@@ -34,12 +33,3 @@ export const iconButtonStateVariants = {
     Disabled: { backgroundColor: 'transparencyBlueGray00', opacity: 0.4 },
   }),
 } as const satisfies VariantTable;
-
-export const iconButtonSizeVariantsFunction = createVariantFunction(
-  'iconButtonSizeVariants',
-  'iconButtonSizeVariant',
-);
-export const iconButtonStateVariantsFunction = createVariantFunction(
-  'iconButtonStateVariants',
-  'iconButtonStateVariant',
-);

@@ -104,6 +104,5 @@ export * from './fieldContainer';
 export * from './timer';
 export * from './toggle';
 export * from './avatar';
-export * from './base';
 export { pressStateRows } from './types';
 export type { VariantRow, VariantTable } from './types';

@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import type { VariantTable } from './types';
 
 /** Keyed by `getInputVariant`. */
@@ -29,16 +28,3 @@ export const inputErrorMessageVariants = {
   default: { color: 'fontColorSecondary' },
   error: { color: 'fontColorFeedbackError' },
 } as const satisfies VariantTable;
-
-export const inputBorderVariantsFunction = createVariantFunction(
-  'inputBorderVariants',
-  'inputBorderVariant',
-);
-export const inputBackgroundVariantsFunction = createVariantFunction(
-  'inputBackgroundVariants',
-  'inputBackgroundVariant',
-);
-export const inputErrorMessageVariantsFunction = createVariantFunction(
-  'inputErrorMessageVariants',
-  'inputErrorMessageVariant',
-);

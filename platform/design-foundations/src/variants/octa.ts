@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import { pressStateRows, type VariantTable } from './types';
 
 /** The round add button; rows carry `width`, which the compact stepper reads for its collapsed width. */
@@ -28,16 +27,3 @@ export const octaStateVariants = {
   ...pressStateRows('stroke', octaStates),
   ...pressStateRows('shadow', octaStates),
 } as const satisfies VariantTable;
-
-export const octaSizeVariantsFunction = createVariantFunction(
-  'octaSizeVariants',
-  'octaSizeVariant',
-);
-export const octaTypeVariantsFunction = createVariantFunction(
-  'octaTypeVariants',
-  'octaTypeVariant',
-);
-export const octaStateVariantsFunction = createVariantFunction(
-  'octaStateVariants',
-  'octaStateVariant',
-);

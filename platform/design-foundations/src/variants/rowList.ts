@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import type { VariantTable } from './types';
 
 const frame = {
@@ -12,8 +11,3 @@ export const rowListStateVariants = {
   hovered: { ...frame, backgroundColor: 'shapeColorSurfaceActionDefaultHover' },
   pressed: { ...frame, backgroundColor: 'shapeColorSurfaceActionDefaultPressed' },
 } as const satisfies VariantTable;
-
-export const rowListStateVariantsFunction = createVariantFunction(
-  'rowListStateVariants',
-  'rowListStateVariant',
-);

@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import type { VariantTable } from './types';
 
 /** One row per snackbar severity. */
@@ -8,8 +7,3 @@ export const snackbarTypeVariants = {
   warning: { backgroundColor: 'shapeColorSurfaceFeedbackWarningLoud' },
   info: { backgroundColor: 'shapeColorSurfaceBusinessBrandGraySolid' },
 } as const satisfies VariantTable;
-
-export const snackbarTypeVariantsFunction = createVariantFunction(
-  'snackbarTypeVariants',
-  'snackbarTypeVariant',
-);

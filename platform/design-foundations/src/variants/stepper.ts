@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import type { VariantTable } from './types';
 
 /** Same size names as `octaSizeVariants`; rows carry the expanded width. */
@@ -20,12 +19,3 @@ export const stepperTypeVariants = {
 
 export type StepperSize = keyof typeof stepperSizeVariants;
 export type StepperType = keyof typeof stepperTypeVariants;
-
-export const stepperSizeVariantsFunction = createVariantFunction(
-  'stepperSizeVariants',
-  'stepperSizeVariant',
-);
-export const stepperTypeVariantsFunction = createVariantFunction(
-  'stepperTypeVariants',
-  'stepperTypeVariant',
-);

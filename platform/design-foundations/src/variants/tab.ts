@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import type { VariantTable } from './types';
 
 /** Keyed by the tab's background state: "default", "hovered" or "pressed". */
@@ -25,13 +24,3 @@ export const tabIconColorVariants = {
   active: { color: 'iconColorPrimary' },
   disabled: { color: 'iconColorActionSecondaryDisabled' },
 } as const satisfies VariantTable;
-
-export const tabBackgroundVariantsFunction = createVariantFunction(
-  'tabBackgroundVariants',
-  'tabBackgroundVariant',
-);
-export const tabTextVariantsFunction = createVariantFunction('tabTextVariants', 'tabTextVariant');
-export const tabIconColorVariantsFunction = createVariantFunction(
-  'tabIconColorVariants',
-  'tabIconColorVariant',
-);

@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import type { VariantTable } from './types';
 
 export const tagSizeVariants = {
@@ -25,6 +24,3 @@ export const tagTypeVariants = {
 
 export type TagSize = keyof typeof tagSizeVariants;
 export type TagType = keyof typeof tagTypeVariants;
-
-export const tagSizeVariantsFunction = createVariantFunction('tagSizeVariants', 'tagSizeVariant');
-export const tagTypeVariantsFunction = createVariantFunction('tagTypeVariants', 'tagTypeVariant');

@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import type { VariantTable } from './types';
 
 export const timerStatusVariants = {
@@ -15,12 +14,3 @@ export const timerBackgroundVariants = {
 
 export type TimerStatus = keyof typeof timerStatusVariants;
 export type TimerBackground = keyof typeof timerBackgroundVariants;
-
-export const timerStatusVariantsFunction = createVariantFunction(
-  'timerStatusVariants',
-  'timerStatusVariant',
-);
-export const timerBackgroundVariantsFunction = createVariantFunction(
-  'timerBackgroundVariants',
-  'timerBackgroundVariant',
-);

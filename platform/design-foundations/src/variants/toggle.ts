@@ -1,4 +1,3 @@
-import { createVariantFunction } from './createVariantFunction';
 import { pressStateRows, type VariantTable } from './types';
 
 /** The track layer over the grey base; keyed by "selected"/"unselected" followed by `getToggleStateName`. */
@@ -16,8 +15,3 @@ export const toggleBackgroundVariants = {
     Disabled: { backgroundColor: 'transparencyBlueGray00' },
   }),
 } as const satisfies VariantTable;
-
-export const toggleBackgroundVariantsFunction = createVariantFunction(
-  'toggleBackgroundVariants',
-  'toggleBackgroundVariant',
-);

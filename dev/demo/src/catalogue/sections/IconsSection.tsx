@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@platevine/design-system';
 // The set's list of names is not part of the package's public names; the catalogue walks it.
-import { ICON_NAMES } from '@platevine/design-system/src/components/Icon';
+import { ICON_NAMES } from '@platevine/design-system/src/components/Icon/iconNames';
 import type { IconProps } from '@platevine/design-system';
 
 import { Heading, chromeStyles } from '../chrome';

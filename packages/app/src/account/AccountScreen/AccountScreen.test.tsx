@@ -2,11 +2,12 @@ import { fakeNavigation } from '../../bridges/fakeHostModules';
 
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { queryClient } from '@platevine/api/src/query/queryClient';
+import { queryClient } from '@platevine/api/src/testing';
 
 import { AppRouter } from '../../navigation';
 import { setHostFlagOverrides } from '../testing/hostModules';
 import { withStandInUsersApi } from '../testing/standInUsersApi';
+import { withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 
 jest.mock('@platevine/env', () => require('../testing/standInUsersApi').mockEnvModule());
 
@@ -15,7 +16,7 @@ jest.mock('react-native-device-info', () => ({
   default: { getVersion: () => '2.4.0', getBuildNumber: () => undefined },
 }));
 
-withStandInUsersApi();
+withStandInUsersApi(withStandInBackend());
 
 const ROWS: Array<[title: string, destination: string]> = [
   ['Taste Profile', 'account-preferences'],

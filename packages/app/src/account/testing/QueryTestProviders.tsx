@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { PlatevineApiClientProvider } from '@platevine/api/src/providers/PlatevineApiClientProvider';
-import { createQueryClient } from '@platevine/api/src/query/queryClient';
+import { createQueryClient } from '@platevine/api/src/testing';
 import { I18nProvider } from '@platevine/i18n';
 
 /** A query client of its own for one test, with the module's request-outcome policy. */

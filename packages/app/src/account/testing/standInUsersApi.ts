@@ -1,11 +1,17 @@
-// The users API for screen tests: a fresh stand-in backend per test file, reached through the
-// environment record. A test file that uses it mocks the record first:
+// The users API for screen tests: the test file's stand-in backend, reached through the
+// environment record. A test file that uses it mocks the record first and starts the backend:
 //   jest.mock('@platevine/env', () => require('../testing/standInUsersApi').mockEnvModule());
+//   const backend = withStandInUsersApi(withStandInBackend());
 import type { EnvConfig } from '@platevine/env';
 import { setAuthToken } from '@platevine/api';
-import { withStandInBackend } from '@platevine/api/src/testing/standInBackend';
 
-type RunningBackend = ReturnType<ReturnType<typeof withStandInBackend>>;
+/** What these helpers use of the stand-in backend that a test file started. */
+export interface StandInBackend {
+  origin: string;
+  usersApiRoot: string;
+  sduiApiRoot: string;
+  setFault(route: string, fault: null): void;
+}
 
 export function mockEnvModule(): { env: EnvConfig } {
   return {
@@ -20,8 +26,9 @@ export function mockEnvModule(): { env: EnvConfig } {
 }
 
 /** Starts the backend for the file and points the API clients built afterwards at it. */
-export function withStandInUsersApi(): () => RunningBackend {
-  const backend = withStandInBackend();
+export function withStandInUsersApi<Backend extends StandInBackend>(
+  backend: () => Backend,
+): () => Backend {
   beforeAll(() => {
     const { env } = jest.requireMock<{ env: EnvConfig }>('@platevine/env');
     env.apiRoot = backend().usersApiRoot;

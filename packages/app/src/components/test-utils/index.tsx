@@ -5,7 +5,7 @@ import { BottomSheet, PortalProvider, ThemeProvider } from '@platevine/design-sy
 import { I18nProvider } from '@platevine/i18n';
 
 // The design system's sheet tests mute the same library warnings: one list serves both.
-export { muteSheetLibraryNoise } from '../../../../design-system/src/test-utils/sheetLibraryNoise';
+export { muteSheetLibraryNoise } from '@platevine/design-system/src/testing';
 
 /** What the app's content components and sheets need around them in a test. */
 export function ContentTestProviders({ children }: { children?: ReactNode }) {

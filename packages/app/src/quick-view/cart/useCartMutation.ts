@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { ProductCartSource, type RequestMeta } from '@platevine/api';
+import { ProductCartSource, type RequestMeta, type ProductsBody } from '@platevine/api';
 import { useSduiApiClient } from '@platevine/api/src/providers/SduiApiClientProvider';
-import type { ProductsBody } from '@platevine/api/src/schemas';
 
 // The quick view reports its own cart failures; a success refetches every query.
 const CART_MUTATION_META: RequestMeta = {

@@ -13,12 +13,13 @@ import {
 import { quickViewAnswer, rating, tab, type AnswerOptions } from '../testing/quickViewAnswer';
 import type { ProductQuickViewContainerProps } from './types';
 import { useProductQuickView } from './useProductQuickView';
+import { withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 
 jest.mock('@platevine/env', () =>
   jest.requireActual('../../account/testing/standInUsersApi').mockEnvModule(),
 );
 
-const backend = setUpQuickViewTestBed();
+const backend = setUpQuickViewTestBed(withStandInBackend());
 
 let cartCount = 0;
 const freshCartId = () => `cart-${++cartCount}`;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 // The quick view takes the screen-backend accessor from its own module, as the API package
 // keeps its providers out of its index.
 import { useSduiApiClient } from '@platevine/api/src/providers/SduiApiClientProvider';
-import type { ProductQuickViewResponse } from '@platevine/api/src/schemas';
+import type { ProductQuickViewResponse } from '@platevine/api';
 
 /** Query key of one product's quick view for one delivery date (absent included). */
 export const GET_PRODUCT_QUICK_VIEW_QUERY_KEY = (id: string, date: string | undefined) =>

@@ -2,7 +2,7 @@ import { fakeNavigation } from '../../bridges/fakeHostModules';
 
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { queryClient } from '@platevine/api/src/query/queryClient';
+import { queryClient } from '@platevine/api/src/testing';
 
 import { muteSheetLibraryNoise } from '../../components/test-utils';
 import { AppRouter } from '../../navigation';
@@ -12,12 +12,13 @@ import {
   setUpQuickViewTestBed,
   trackedEvents,
 } from '../testing/quickViewHarness';
+import { withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 
 jest.mock('@platevine/env', () =>
   jest.requireActual('../../account/testing/standInUsersApi').mockEnvModule(),
 );
 
-const backend = setUpQuickViewTestBed();
+const backend = setUpQuickViewTestBed(withStandInBackend());
 
 beforeAll(() => muteSheetLibraryNoise());
 afterAll(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import type { ProductQuickViewResponse } from '@platevine/api/src/schemas';
+import type { ProductQuickViewResponse } from '@platevine/api';
 
 // Small builders for quick-view answers in the screen backend's layout, for tests.
 

@@ -4,12 +4,12 @@ import { DdRum } from '@datadog/mobile-react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { setAuthToken } from '@platevine/api';
 import { SduiApiClientProvider } from '@platevine/api/src/providers/SduiApiClientProvider';
-import { createQueryClient } from '@platevine/api/src/query/queryClient';
-import { withStandInBackend } from '@platevine/api/src/testing/standInBackend';
+import { createQueryClient } from '@platevine/api/src/testing';
 import { clearAllSnackbars, useSnackbarStore } from '@platevine/design-system';
 import { env } from '@platevine/env';
 import { initObservability } from '@platevine/host-services';
 import { I18nProvider } from '@platevine/i18n';
+import type { StandInBackend } from '../../account/testing/standInUsersApi';
 import { waitFor } from '@testing-library/react-native';
 
 // Shared set-up of the quick-view tests: the stand-in screen backend behind the real
@@ -41,9 +41,10 @@ let queryClient: QueryClient;
 /** Waits until no query is fetching, such as the refetch after a successful cart change. */
 export const queriesSettled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
-/** Starts the stand-in backend for the test file and resets everything between tests. */
-export function setUpQuickViewTestBed() {
-  const backend = withStandInBackend();
+/** Points the clients at the test file's stand-in backend and resets everything between tests. */
+export function setUpQuickViewTestBed<Backend extends StandInBackend>(
+  backend: () => Backend,
+): () => Backend {
   beforeAll(() => {
     (env as { sduiApiRoot: string }).sduiApiRoot = backend().sduiApiRoot;
     initObservability({

@@ -5,10 +5,11 @@ import { withDisposableTimers } from '../../account/testing/disposableTimers';
 import { createTestQueryClient, queryTestWrapper } from '../../account/testing/QueryTestProviders';
 import { withStandInUsersApi } from '../../account/testing/standInUsersApi';
 import { TermsAndConditionsScreen } from './index';
+import { withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 
 jest.mock('@platevine/env', () => require('../../account/testing/standInUsersApi').mockEnvModule());
 
-const backend = withStandInUsersApi();
+const backend = withStandInUsersApi(withStandInBackend());
 withDisposableTimers();
 
 const US_TERMS = 'https://www.platevine.com/terms?embedded=true';

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithTheme } from '../../test-utils';
-import { holdDown, hoverOver } from '../../test-utils/touch';
+import { renderWithTheme, holdDown, hoverOver } from '../../testing';
 import { theme } from '../../theme';
 import { isIconName } from '../Icon';
 import { Avatar } from './Avatar';

@@ -7,7 +7,7 @@ import {
   STANDARD_BANNER_HEIGHT,
 } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { BannerSkeleton } from './BannerSkeleton';
 
 describe('BannerSkeleton', () => {

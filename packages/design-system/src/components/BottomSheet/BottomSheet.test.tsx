@@ -1,8 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { TestProviders } from '../../test-utils';
-import { muteSheetLibraryNoise } from '../../test-utils/sheetLibraryNoise';
+import { TestProviders, muteSheetLibraryNoise } from '../../testing';
 import { Text } from '../Text';
 import { BottomSheet } from './BottomSheet';
 

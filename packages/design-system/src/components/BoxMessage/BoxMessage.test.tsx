@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { theme } from '../../theme';
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { BoxMessage } from './BoxMessage';
 
 const initial = Dimensions.get('window');

@@ -9,8 +9,7 @@ import {
   buttonTypeVariants,
 } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
-import { holdDown } from '../../test-utils/touch';
+import { renderWithTheme, holdDown } from '../../testing';
 import { theme } from '../../theme';
 import { SpinnerLoader } from '../SpinnerLoader';
 import { Button } from './Button';

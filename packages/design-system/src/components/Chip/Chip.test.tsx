@@ -3,8 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ChipVariant } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
-import { holdDown, hoverOver } from '../../test-utils/touch';
+import { renderWithTheme, holdDown, hoverOver } from '../../testing';
 import { theme } from '../../theme';
 import { CHIP_ICON_SIZE, Chip } from './Chip';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CONTAINER_WIDTH, IMAGE_HEIGHT } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { CollectionCardSkeleton } from '../CollectionCardSkeleton';
 import { CollectionCard } from '.';
 

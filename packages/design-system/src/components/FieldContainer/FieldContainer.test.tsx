@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { theme } from '../../theme';
 import { HelperText } from '../HelperText';
 import { FieldContainer, type FieldContainerProps } from './FieldContainer';

@@ -4,8 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { FilterPillVariant } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
-import { holdDown, hoverOver } from '../../test-utils/touch';
+import { renderWithTheme, holdDown, hoverOver } from '../../testing';
 import { theme } from '../../theme';
 import { FilterPill } from './FilterPill';
 

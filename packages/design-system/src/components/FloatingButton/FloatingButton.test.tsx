@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { theme } from '../../theme';
 import { SpinnerLoader } from '../SpinnerLoader';
 import { FloatingButton } from './FloatingButton';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PLACES_SUGGESTION_DEBOUNCE } from '@platevine/design-foundations';
 
 import { GoogleAutocomplete, type GoogleAutocompleteProps } from './GoogleAutocomplete';
-import { deferred, fakePlacesService, place, suggestion } from './testPlacesService';
+import { deferred, fakePlacesService, place, suggestion } from '../../testing';
 
 const SUGGESTIONS = [
   suggestion('p1', '10 King St W', 'Toronto, ON, Canada'),

@@ -5,8 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { platevineDarkLogo } from '../../assets';
-import { renderWithTheme } from '../../test-utils';
-import { holdDown } from '../../test-utils/touch';
+import { renderWithTheme, holdDown } from '../../testing';
 import { theme } from '../../theme';
 import { Header, HEADER_BASE_HEIGHT } from './Header';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { theme } from '../../theme';
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { HeroBanner } from './HeroBanner';
 import { cutHeroSubtitle } from './heroSubtitle';
 

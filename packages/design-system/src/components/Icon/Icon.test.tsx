@@ -1,7 +1,7 @@
 import Svg from 'react-native-svg';
 import type { IconSizeToken } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { theme } from '../../theme';
 import { Icon } from './Icon';
 import type { IconProps } from './Icon';

@@ -2,7 +2,7 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { sizeToThemeSizeMap } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { Illustration } from './Illustration';
 
 const source = { uri: 'https://example.test/empty.png' };

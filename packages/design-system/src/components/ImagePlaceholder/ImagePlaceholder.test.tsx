@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { theme } from '../../theme';
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { ImagePlaceholder } from '.';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('image-placeholder').props.style);

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { sizeToThemeSizeMap } from '@platevine/design-foundations';
 
 import { theme } from '../../theme';
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { InformativeBlock, _InformativeBlock } from './InformativeBlock';
 
 const warning = { uri: 'https://example.test/warning.png' };

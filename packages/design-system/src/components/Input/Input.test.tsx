@@ -3,13 +3,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { BaseInputInstance } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
-import { holdDown } from '../../test-utils/touch';
-import { theme } from '../../theme';
-import { FieldContainer, FieldContainerContext } from '../FieldContainer';
-import { SearchBar } from '../SearchBar';
-import { TextArea } from '../TextArea';
 import {
+  renderWithTheme,
+  holdDown,
   blurField,
   borderFrame,
   focusField,
@@ -19,7 +15,11 @@ import {
   pointerLeave,
   textField,
   touchFrame,
-} from './fieldTestQueries';
+} from '../../testing';
+import { theme } from '../../theme';
+import { FieldContainer, FieldContainerContext } from '../FieldContainer';
+import { SearchBar } from '../SearchBar';
+import { TextArea } from '../TextArea';
 import { Input, type InputProps } from './Input';
 import { INPUT_TYPE_PROPS_MAP, getInputTypeProps } from './inputTypeProps';
 

@@ -4,8 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { IconButton, STEPPER_ANIMATION_DURATION } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
-import { holdDown, hoverOver } from '../../test-utils/touch';
+import { renderWithTheme, holdDown, hoverOver } from '../../testing';
 import { theme } from '../../theme';
 import { SpinnerLoader } from '../SpinnerLoader';
 import { ADD_PAUSE_AFTER_EMPTYING_MS } from '../Stepper/useAddPauseAfterEmptying';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal as NativeModal } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { Text } from '../Text';
 import { MODAL_EXIT_DURATION, Modal } from './Modal';
 

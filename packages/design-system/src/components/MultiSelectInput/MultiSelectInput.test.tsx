@@ -8,8 +8,8 @@ import {
 } from '@platevine/design-foundations';
 
 import { theme } from '../../theme';
-import { muteSheetLibraryNoise } from '../../test-utils/sheetLibraryNoise';
 import {
+  muteSheetLibraryNoise,
   ControlledCaller,
   SelectProviders,
   announcements,
@@ -17,7 +17,7 @@ import {
   resetWindow,
   setWindowWidth,
   styleOf,
-} from '../SelectInput/selectTestKit';
+} from '../../testing';
 import { MultiSelectInput } from './MultiSelectInput';
 import { MultiSelectInputSheet } from './MultiSelectInputSheet';
 import type { MultiSelectInputProps } from './types';

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, interpolateColor } from 'react-native-reanimated';
 import { ACTIVE_DOT_SIZE, DOT_DURATION, INACTIVE_DOT_SIZE } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { theme } from '../../theme';
 import { Pagination } from './Pagination';
 import { PAGINATION_COLORS } from './paginationLooks';

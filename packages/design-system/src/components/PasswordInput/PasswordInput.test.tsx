@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { BaseInputInstance } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
-import { textField } from '../Input/fieldTestQueries';
+import { renderWithTheme, textField } from '../../testing';
 import { PasswordInput } from './PasswordInput';
 
 describe('PasswordInput', () => {

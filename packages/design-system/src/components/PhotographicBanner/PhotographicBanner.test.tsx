@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { PhotographicBanner } from './PhotographicBanner';
 
 const imageUrl = 'https://example.test/fall.png';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { theme } from '../../theme';
 import { COLOR_DELAY_MS, WIDTH_TWEEN_MS } from './LinearProgressBar';
 import { getFillColor, getProgressFraction, isProgressComplete } from './progress';

@@ -4,8 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { colord, extend } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
 
-import { renderWithTheme } from '../../test-utils';
-import { holdDown, hoverOver } from '../../test-utils/touch';
+import { renderWithTheme, holdDown, hoverOver } from '../../testing';
 import { theme } from '../../theme';
 import { Radio } from './Radio';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import NativeSlider from '@react-native-community/slider';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { Checkbox } from '../Checkbox';
 import { RangeSlider } from './RangeSlider';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import type { RibbonPosition, RibbonType } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { theme } from '../../theme';
 import { Ribbon } from './Ribbon';
 

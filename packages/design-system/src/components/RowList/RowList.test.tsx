@@ -3,7 +3,7 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { theme } from '../../theme';
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { RowList, useRowListContext } from '.';
 
 const { colors } = theme;

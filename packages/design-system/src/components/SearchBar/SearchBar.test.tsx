@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test-utils';
-import { holdDown } from '../../test-utils/touch';
 import {
+  renderWithTheme,
+  holdDown,
   borderFrame,
   focusField,
   focusRequests,
@@ -12,7 +12,7 @@ import {
   pointerEnter,
   textField,
   touchFrame,
-} from '../Input/fieldTestQueries';
+} from '../../testing';
 import { SearchBar } from './SearchBar';
 
 jest.mock('../Input/inputPlatform', () => jest.requireActual('../Input/inputPlatform.web'));

@@ -4,10 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { SelectOption, SelectValue, ViewInstance } from '@platevine/design-foundations';
 
 import { theme } from '../../theme';
-import { muteSheetLibraryNoise } from '../../test-utils/sheetLibraryNoise';
-import { SelectInput } from './SelectInput';
-import { SelectInputSheet } from './SelectInputSheet';
 import {
+  muteSheetLibraryNoise,
   ControlledCaller,
   FRUITS,
   SelectProviders,
@@ -16,7 +14,9 @@ import {
   resetWindow,
   setWindowWidth,
   styleOf,
-} from './selectTestKit';
+} from '../../testing';
+import { SelectInput } from './SelectInput';
+import { SelectInputSheet } from './SelectInputSheet';
 
 const trigger = () => screen.getByTestId('select-input-trigger');
 const frame = (): ReactTestInstance =>

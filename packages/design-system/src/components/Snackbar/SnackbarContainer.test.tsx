@@ -7,7 +7,7 @@ import {
   showInfoSnackbar,
   useSnackbarStore,
 } from '../../snackbar';
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { SnackbarContainer } from './SnackbarContainer';
 
 const shownMessages = () => screen.queryAllByText(/^Message/).map((node) => node.props.children);

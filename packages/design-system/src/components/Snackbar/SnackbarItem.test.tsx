@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 import type { SnackbarRecord, SnackbarSeverity } from '../../snackbar';
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { theme } from '../../theme';
 import { SnackbarItem } from './SnackbarItem';
 

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Circle, Stop } from 'react-native-svg';
 import { ROTATION_DURATION_MS, SIZE_MAP } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { theme } from '../../theme';
 import { SpinnerLoader, getSpinnerGeometry } from './SpinnerLoader';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BANNER_WIDTH, STANDARD_BANNER_HEIGHT } from '@platevine/design-foundations';
 
 import { theme } from '../../theme';
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { StandardBanner } from './StandardBanner';
 
 const imageUrl = 'https://example.test/fall.png';

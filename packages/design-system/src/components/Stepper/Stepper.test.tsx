@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { IconButton, STEPPER_ANIMATION_DURATION } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { theme } from '../../theme';
 import { Octa } from '../Octa';
 import { Stepper, type StepperProps } from './Stepper';

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import type { TagSize, TagType, ThemeColor } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { theme } from '../../theme';
 import { getLabelNudge as webNudge } from './labelNudge.web';
 import { Tag, type TagProps } from './Tag';

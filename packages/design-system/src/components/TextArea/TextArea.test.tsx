@@ -2,10 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test-utils';
-import { holdDown } from '../../test-utils/touch';
-import { theme } from '../../theme';
 import {
+  renderWithTheme,
+  holdDown,
   blurField,
   borderFrame,
   focusField,
@@ -14,7 +13,8 @@ import {
   pointerEnter,
   textField,
   touchFrame,
-} from '../Input/fieldTestQueries';
+} from '../../testing';
+import { theme } from '../../theme';
 import { FieldContainer } from '../FieldContainer';
 import { TextArea } from './TextArea';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { Thumbnail, getThumbnailAspectRatio } from '.';
 
 const source = { uri: 'https://img.example/meal.jpg' };

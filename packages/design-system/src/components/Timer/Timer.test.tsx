@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import type { ThemeColor, TimerBackground, TimerStatus } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { theme } from '../../theme';
 import { Timer, type TimerProps } from './Timer';
 import { getTimerBackgroundColor, getTimerIconColor, getTimerTextColor } from './timerColors';

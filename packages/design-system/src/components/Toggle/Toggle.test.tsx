@@ -9,8 +9,7 @@ import {
   type PressStateName,
 } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
-import { holdDown, hoverOver } from '../../test-utils/touch';
+import { renderWithTheme, holdDown, hoverOver } from '../../testing';
 import { theme } from '../../theme';
 import { Toggle, type ToggleLook } from './Toggle';
 

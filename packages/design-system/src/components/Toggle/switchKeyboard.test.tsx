@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { size } from '@platevine/design-foundations';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { Toggle } from './Toggle';
 
 // The toggle as the browser build draws it: the switch holds the keyboard handling.

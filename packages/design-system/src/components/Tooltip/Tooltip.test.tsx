@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SHADOW_MARGIN, TOOLTIP_INDICATOR_DEPTH, parseColor } from '@platevine/design-foundations';
 
 import { theme } from '../../theme';
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { Tooltip } from './Tooltip';
 
 const layOut = (width: number, height: number) =>

@@ -3,7 +3,7 @@ import { Dimensions, FlatList, StyleSheet, Text as NativeText } from 'react-nati
 import { act, screen } from '@testing-library/react-native';
 
 import { theme } from '../../theme';
-import { renderWithTheme } from '../../test-utils';
+import { renderWithTheme } from '../../testing';
 import { getCellMaxWidthExpression, getColumnCount } from './gridLayout';
 import { VirtualGrid } from '.';
 

@@ -8,9 +8,8 @@ import type { IconSizeToken } from '../../tokens';
 import {
   iconButtonSizeVariantsFunction,
   iconButtonStateVariantsFunction,
-  type IconButtonSize,
-  type IconButtonType,
-} from '../../variants/iconButton';
+} from '../../variantFunctions';
+import type { IconButtonSize, IconButtonType } from '../../variants/iconButton';
 import { View } from 'react-native';
 import { Pressable, type PressableProps } from '../Pressable/Pressable';
 import { SharedIcon } from '../SharedIcon/iconRenderer';

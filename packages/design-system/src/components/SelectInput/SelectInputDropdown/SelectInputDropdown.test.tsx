@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { SelectOption, ViewInstance } from '@platevine/design-foundations';
 
 import { theme } from '../../../theme';
-import { FRUITS, SelectProviders, announcements, styleOf } from '../selectTestKit';
+import { FRUITS, SelectProviders, announcements, styleOf } from '../../../testing';
 import { SelectInputDropdown, type SelectInputDropdownProps } from './SelectInputDropdown';
 
 // Phones in a wide window: the anchor is measured in the window, and the window is 1334 px high

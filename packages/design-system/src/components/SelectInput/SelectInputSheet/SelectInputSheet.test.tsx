@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { muteSheetLibraryNoise } from '../../../test-utils/sheetLibraryNoise';
-import { FRUITS, SelectProviders, announcements } from '../selectTestKit';
+import { muteSheetLibraryNoise, FRUITS, SelectProviders, announcements } from '../../../testing';
 import { SelectInputSheet, type SelectInputSheetProps } from './SelectInputSheet';
 
 function renderSheet(props: Partial<SelectInputSheetProps> = {}) {

@@ -7,7 +7,7 @@ import {
   type SuggestionsRequest,
 } from '@platevine/design-foundations';
 
-import { TestProviders } from '../../test-utils';
+import { TestProviders } from './TestProviders';
 
 /** A promise the test settles by hand. */
 export function deferred<Value>() {

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { theme } from '../../theme';
+import { theme } from '../theme';
 
 // Test queries shared by the text-field tests: the frames are plain views without test ids.
 

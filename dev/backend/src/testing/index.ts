@@ -1,4 +1,7 @@
-import { startBackend, type RunningBackend } from '@platevine/stand-in-backend';
+// The stand-in backend for Jest: test files start one per file and read what it recorded.
+import { startBackend, type RunningBackend } from '../server';
+
+export type { Fault, RunningBackend } from '../server';
 
 /** Starts a fresh stand-in backend for the test file and closes it afterwards. */
 export function withStandInBackend(): () => RunningBackend {

@@ -3,8 +3,8 @@ import { AccessibilityInfo, Dimensions, StyleSheet, View } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { SelectOption } from '@platevine/design-foundations';
 
-import { TestProviders } from '../../test-utils';
-import { BottomSheet } from '../BottomSheet';
+import { TestProviders } from './TestProviders';
+import { BottomSheet } from '../components/BottomSheet';
 
 // Shared by the select tests: the providers, the window width and what the screen reader heard.
 
