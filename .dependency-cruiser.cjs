@@ -14,9 +14,7 @@ const INDEX = '^(packages|platform)/[^/]+/src/index\\.tsx?$';
 const TESTING_ENTRY = '^(packages|platform|dev)/[^/]+/src/testing/';
 const TEST_FILE = '\\.test\\.tsx?$';
 /** Files that belong to the test set-up of a package rather than to its product code. */
-// Until the last of them moves into `src/testing/`, test helpers still sit in folders of that name
-// beside the code they serve.
-const TEST_CODE = `(${TEST_FILE}|/(testing|test-utils)/)`;
+const TEST_CODE = `(${TEST_FILE}|/src/testing/)`;
 
 // The provider stack takes `ApiClientsProvider` and `QueryProvider`, and the current-user query
 // and the quick view take their client accessors, from their own modules.

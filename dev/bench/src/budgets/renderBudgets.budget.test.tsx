@@ -2,42 +2,43 @@
 // cost per interaction, counted from React's own commits. The counts are deterministic, so they
 // are held to budgets here and printed by `npm run bench`; times are never asserted.
 // The host's modules, as a host provides them, before anything looks them up.
-import '@platevine/app/src/bridges/fakeHostModules';
+import '@platevine/app/src/testing/fakeHostModules';
 
 import path from 'node:path';
 
 import React, { Profiler } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { queryClient as appQueryClient } from '@platevine/api/src/query/queryClient';
+import { queryClient as appQueryClient } from '@platevine/api/src/testing';
 import { showErrorSnackbar } from '@platevine/design-system';
-import { EmbeddedSnackbar } from '@platevine/app/src/components/EmbeddedSnackbar';
-import { AppRouter } from '@platevine/app/src/navigation';
-import { ProductQuickViewContainer } from '@platevine/app/src/quick-view/container';
-import { ProductQuickViewSheet } from '@platevine/app/src/quick-view/sheet';
-import { withStandInUsersApi } from '@platevine/app/src/account/testing/standInUsersApi';
+import { ProductQuickViewContainer } from '@platevine/app';
+import {
+  AppRouter,
+  ContentTestProviders,
+  EmbeddedSnackbar,
+  muteSheetLibraryNoise,
+  ProductQuickViewSheet,
+  withStandInUsersApi,
+} from '@platevine/app/src/testing';
 import {
   QuickViewProviders,
   queriesSettled,
   setUpQuickViewTestBed,
-} from '@platevine/app/src/quick-view/testing/quickViewHarness';
-import {
-  ContentTestProviders,
-  muteSheetLibraryNoise,
-} from '@platevine/app/src/components/test-utils';
+} from '@platevine/app/src/testing/quickViewHarness';
+import { withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 
 import { watchRenders, type RenderTally } from '../render/commitTracker';
 import { writePart, type RenderPhase, type Suite } from '../report/results';
 
 jest.mock('@platevine/env', () =>
-  jest.requireActual('@platevine/app/src/account/testing/standInUsersApi').mockEnvModule(),
+  jest.requireActual('@platevine/app/src/testing/standInUsersApi').mockEnvModule(),
 );
 jest.mock('react-native-device-info', () => ({
   __esModule: true,
   default: { getVersion: () => '2.4.0', getBuildNumber: () => '17' },
 }));
 
-setUpQuickViewTestBed();
-withStandInUsersApi();
+setUpQuickViewTestBed(withStandInBackend());
+withStandInUsersApi(withStandInBackend());
 
 const repoRoot = path.resolve(__dirname, '../../../..');
 const PROFILER_ID = 'budget';

@@ -9,7 +9,7 @@ import {
   SectionViewModelSchema,
 } from './index';
 import { admits } from '../testing/admits';
-import { pastOrder } from './orderFixtures';
+import { pastOrder } from '../testing/orderFixtures';
 
 const productData = {
   inventoryId: 'inv-1001',

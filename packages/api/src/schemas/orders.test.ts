@@ -10,7 +10,7 @@ import {
   WineOrderDetailsSchema,
 } from './index';
 import { admits } from '../testing/admits';
-import { activeOrder, calendarDay, pastOrder } from './orderFixtures';
+import { activeOrder, calendarDay, pastOrder } from '../testing/orderFixtures';
 
 describe('order cards', () => {
   const button = (actionType: string) => ({ text: 'Add meals', type: 'PRIMARY', actionType });

@@ -29,7 +29,7 @@ import {
   separator,
   standardChef,
   text,
-} from './fixtures';
+} from '../testing/schemaFixtures';
 
 const admits = (schema: { safeParse: (value: unknown) => { success: boolean } }, value: unknown) =>
   schema.safeParse(value).success;

@@ -1,5 +1,5 @@
-import { fakeNavigation } from '../bridges/fakeHostModules';
-import { setHostFlagOverrides } from './testing/hostModules';
+import { fakeNavigation } from '../testing/fakeHostModules';
+import { setHostFlagOverrides } from '../testing/fakeAccountHostModules';
 
 import React from 'react';
 import { Linking } from 'react-native';
@@ -7,10 +7,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { queryClient } from '@platevine/api/src/testing';
 
 import { AppRouter } from '../navigation';
-import { withStandInUsersApi } from './testing/standInUsersApi';
+import { withStandInUsersApi } from '../testing/standInUsersApi';
 import { withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 
-jest.mock('@platevine/env', () => require('./testing/standInUsersApi').mockEnvModule());
+jest.mock('@platevine/env', () => require('../testing/standInUsersApi').mockEnvModule());
 
 withStandInUsersApi(withStandInBackend());
 

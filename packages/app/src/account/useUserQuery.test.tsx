@@ -2,13 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { focusManager, type QueryClient } from '@tanstack/react-query';
 import { clearAllSnackbars, useSnackbarStore } from '@platevine/design-system';
 
-import { withDisposableTimers } from './testing/disposableTimers';
-import { createTestQueryClient, queryTestWrapper } from './testing/QueryTestProviders';
-import { withStandInUsersApi } from './testing/standInUsersApi';
+import { withDisposableTimers } from '../testing/disposableTimers';
+import { createTestQueryClient, queryTestWrapper } from '../testing/QueryTestProviders';
+import { withStandInUsersApi } from '../testing/standInUsersApi';
 import { USE_USER_QUERY_KEY, useUserQuery, type UseUserQueryOptions } from './useUserQuery';
 import { withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 
-jest.mock('@platevine/env', () => require('./testing/standInUsersApi').mockEnvModule());
+jest.mock('@platevine/env', () => require('../testing/standInUsersApi').mockEnvModule());
 
 const backend = withStandInUsersApi(withStandInBackend());
 

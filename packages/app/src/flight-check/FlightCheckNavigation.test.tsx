@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advanceTime, fakeDataSync, renderFlightCheck } from './testing/renderFlightCheck';
+import { advanceTime, fakeDataSync, renderFlightCheck } from '../testing/renderFlightCheck';
 
 beforeEach(() => {
   jest.clearAllMocks();

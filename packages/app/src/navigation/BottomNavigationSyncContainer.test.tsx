@@ -1,4 +1,4 @@
-import { fakeNavigation } from '../bridges/fakeHostModules';
+import { fakeNavigation } from '../testing/fakeHostModules';
 
 import React from 'react';
 import { Text } from 'react-native';

@@ -1,4 +1,4 @@
-import '../bridges/fakeHostModules';
+import '../testing/fakeHostModules';
 
 import React from 'react';
 import { Text } from 'react-native';

@@ -1,4 +1,4 @@
-import { deferred, fakeAuth } from '../bridges/fakeHostModules';
+import { deferred, fakeAuth } from '../testing/fakeHostModules';
 
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';

@@ -1,5 +1,5 @@
-import { fakeAuth, fakeNavigation } from '../bridges/fakeHostModules';
-import { setHostFlagOverrides } from '../account/testing/hostModules';
+import { fakeAuth, fakeNavigation } from '../testing/fakeHostModules';
+import { setHostFlagOverrides } from '../testing/fakeAccountHostModules';
 
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

@@ -1,6 +1,6 @@
 import { composeRestyleFunctions } from '@shopify/restyle';
 
-import { testTheme } from '../test-utils/testTheme';
+import { testTheme } from '../testing/testTheme';
 import { buttonSizeVariantsFunction } from '../variantFunctions';
 import { composeStyleFunctions } from './composeStyleFunctions';
 import { variantFunctions } from './styleFunctions';

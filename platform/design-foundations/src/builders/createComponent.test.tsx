@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import type { ResponsiveValue } from '../theme/types';
-import { renderThemed } from '../test-utils/testTheme';
+import { renderThemed } from '../testing/testTheme';
 import { buttonSizeVariantsFunction } from '../variantFunctions';
 import type { ButtonSize } from '../variants/button';
 import { createComponent } from './createComponent';

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderThemed, testTheme } from '../test-utils/testTheme';
+import { renderThemed, testTheme } from '../testing/testTheme';
 import { selectForWidth, useMediaSelect, type MediaValues } from './useMediaSelect';
 
 describe('selectForWidth', () => {

@@ -1,15 +1,15 @@
-import { fakeNavigation } from '../../bridges/fakeHostModules';
+import { fakeNavigation } from '../../testing/fakeHostModules';
 
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { queryClient } from '@platevine/api/src/testing';
 
 import { AppRouter } from '../../navigation';
-import { setHostFlagOverrides } from '../testing/hostModules';
-import { withStandInUsersApi } from '../testing/standInUsersApi';
+import { setHostFlagOverrides } from '../../testing/fakeAccountHostModules';
+import { withStandInUsersApi } from '../../testing/standInUsersApi';
 import { withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 
-jest.mock('@platevine/env', () => require('../testing/standInUsersApi').mockEnvModule());
+jest.mock('@platevine/env', () => require('../../testing/standInUsersApi').mockEnvModule());
 
 jest.mock('react-native-device-info', () => ({
   __esModule: true,

@@ -1,4 +1,4 @@
-import { deferred, fakeAuth } from '../fakeHostModules';
+import { deferred, fakeAuth } from '../../testing/fakeHostModules';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';

@@ -1,4 +1,4 @@
-import { fakeNavigation, throwOnNavigationRead } from '../fakeHostModules';
+import { fakeNavigation, throwOnNavigationRead } from '../../testing/fakeHostModules';
 
 import { renderHook } from '@testing-library/react-native';
 

@@ -1,4 +1,4 @@
-import { deferred, fakeNotifications } from '../fakeHostModules';
+import { deferred, fakeNotifications } from '../../testing/fakeHostModules';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pagination, theme } from '@platevine/design-system';
 
-import { renderContent } from '../test-utils';
+import { renderContent } from '../../testing/ContentTestProviders';
 import { Carousel, type CarouselItem } from './Carousel';
 
 const ITEMS: CarouselItem[] = ['a', 'b', 'c'].map((key) => ({

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Line } from 'react-native-svg';
 import { theme } from '@platevine/design-system';
 
-import { renderContent } from '../test-utils';
+import { renderContent } from '../../testing/ContentTestProviders';
 import { DottedLine } from './DottedLine';
 
 // The line is decoration, hidden from the screen reader.

@@ -8,7 +8,7 @@ import {
   useSnackbarStore,
 } from '@platevine/design-system';
 
-import { renderContent } from '../test-utils';
+import { renderContent } from '../../testing/ContentTestProviders';
 import { EmbeddedSnackbar } from './EmbeddedSnackbar';
 
 // Snackbars that stay until removed, so no store timer runs in these tests.

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderContent } from '../test-utils';
+import { renderContent } from '../../testing/ContentTestProviders';
 import { Menu } from './Menu';
 import { MENU_DROPDOWN_ANIMATION_DURATION } from './MenuDropdown';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { renderContent } from '../test-utils';
+import { renderContent } from '../../testing/ContentTestProviders';
 import { OrderedList } from './OrderedList';
 
 describe('OrderedList', () => {

@@ -5,7 +5,7 @@ import { interpolateColor } from 'react-native-reanimated';
 import { theme } from '@platevine/design-system';
 import { COMPACT_MIN_WIDTH, PRESSED_SCALE } from '@platevine/design-foundations';
 
-import { renderContent } from '../test-utils';
+import { renderContent } from '../../testing/ContentTestProviders';
 import { RatingSummary } from './RatingSummary';
 
 // Decorative icons are hidden from the screen reader, so their queries include hidden elements.

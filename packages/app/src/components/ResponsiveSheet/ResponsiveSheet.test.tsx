@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getI18nInstance } from '@platevine/i18n';
 
-import { muteSheetLibraryNoise, renderContent } from '../test-utils';
+import { muteSheetLibraryNoise, renderContent } from '../../testing/ContentTestProviders';
 import { ResponsiveSheet } from './ResponsiveSheet';
 
 const initial = Dimensions.get('window');

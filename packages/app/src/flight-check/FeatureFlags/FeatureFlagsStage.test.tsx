@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { featureFlagRegistry } from '../../flags';
-import { renderFlightCheck } from '../testing/renderFlightCheck';
+import { renderFlightCheck } from '../../testing/renderFlightCheck';
 
 const modules = NativeModules as Record<string, unknown>;
 const REGISTRY_KEYS = Object.keys(featureFlagRegistry);

@@ -1,9 +1,9 @@
-import '../../bridges/fakeHostModules';
+import '../../testing/fakeHostModules';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { captureError } from '@platevine/host-services';
 
-import { renderFlightCheck } from '../testing/renderFlightCheck';
+import { renderFlightCheck } from '../../testing/renderFlightCheck';
 
 jest.mock('@platevine/host-services', () => ({
   ...jest.requireActual('@platevine/host-services'),

@@ -9,14 +9,14 @@ import {
   setUpQuickViewTestBed,
   snackbarMessages,
   trackedEvents,
-} from '../testing/quickViewHarness';
-import { quickViewAnswer, rating, tab, type AnswerOptions } from '../testing/quickViewAnswer';
+} from '../../testing/quickViewHarness';
+import { quickViewAnswer, rating, tab, type AnswerOptions } from '../../testing/quickViewAnswer';
 import type { ProductQuickViewContainerProps } from './types';
 import { useProductQuickView } from './useProductQuickView';
 import { withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 
 jest.mock('@platevine/env', () =>
-  jest.requireActual('../../account/testing/standInUsersApi').mockEnvModule(),
+  jest.requireActual('../../testing/standInUsersApi').mockEnvModule(),
 );
 
 const backend = setUpQuickViewTestBed(withStandInBackend());

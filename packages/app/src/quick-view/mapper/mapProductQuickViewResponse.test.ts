@@ -9,7 +9,7 @@ import {
   tab,
   text,
   type Pricing,
-} from '../testing/quickViewAnswer';
+} from '../../testing/quickViewAnswer';
 import { mapProductQuickViewResponse } from './mapProductQuickViewResponse';
 import type { ProductQuickViewMappingContext } from './types';
 

@@ -1,21 +1,21 @@
-import { fakeNavigation } from '../../bridges/fakeHostModules';
+import { fakeNavigation } from '../../testing/fakeHostModules';
 
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { queryClient } from '@platevine/api/src/testing';
 
-import { muteSheetLibraryNoise } from '../../components/test-utils';
+import { muteSheetLibraryNoise } from '../../testing/ContentTestProviders';
 import { AppRouter } from '../../navigation';
 import {
   hostDataSync,
   openedLinks,
   setUpQuickViewTestBed,
   trackedEvents,
-} from '../testing/quickViewHarness';
+} from '../../testing/quickViewHarness';
 import { withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 
 jest.mock('@platevine/env', () =>
-  jest.requireActual('../../account/testing/standInUsersApi').mockEnvModule(),
+  jest.requireActual('../../testing/standInUsersApi').mockEnvModule(),
 );
 
 const backend = setUpQuickViewTestBed(withStandInBackend());

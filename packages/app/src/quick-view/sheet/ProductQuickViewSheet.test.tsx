@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { clearAllSnackbars, showErrorSnackbar } from '@platevine/design-system';
 
 import { mealPlaceholderImage } from '../../assets';
-import { muteSheetLibraryNoise, renderContent } from '../../components/test-utils';
+import { muteSheetLibraryNoise, renderContent } from '../../testing/ContentTestProviders';
 import type { ProductQuickViewPricing } from '../mapper/types';
 import { ProductQuickViewSheet } from './ProductQuickViewSheet';
 import type { ProductQuickViewSheetProps } from './types';

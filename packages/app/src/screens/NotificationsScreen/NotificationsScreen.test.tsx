@@ -1,5 +1,5 @@
-import { deferred, fakeNotifications } from '../../bridges/fakeHostModules';
-import { fakeDataSync } from '../../account/testing/hostModules';
+import { deferred, fakeNotifications } from '../../testing/fakeHostModules';
+import { fakeDataSync } from '../../testing/fakeAccountHostModules';
 
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';

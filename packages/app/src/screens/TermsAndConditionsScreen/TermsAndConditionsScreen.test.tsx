@@ -1,13 +1,13 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { withDisposableTimers } from '../../account/testing/disposableTimers';
-import { createTestQueryClient, queryTestWrapper } from '../../account/testing/QueryTestProviders';
-import { withStandInUsersApi } from '../../account/testing/standInUsersApi';
+import { withDisposableTimers } from '../../testing/disposableTimers';
+import { createTestQueryClient, queryTestWrapper } from '../../testing/QueryTestProviders';
+import { withStandInUsersApi } from '../../testing/standInUsersApi';
 import { TermsAndConditionsScreen } from './index';
 import { withStandInBackend } from '@platevine/stand-in-backend/src/testing';
 
-jest.mock('@platevine/env', () => require('../../account/testing/standInUsersApi').mockEnvModule());
+jest.mock('@platevine/env', () => require('../../testing/standInUsersApi').mockEnvModule());
 
 const backend = withStandInUsersApi(withStandInBackend());
 withDisposableTimers();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { renderThemed } from '../../test-utils/testTheme';
+import { renderThemed } from '../../testing/testTheme';
 import { DonutChart } from './DonutChart';
 
 const circumference = (size: number, strokeWidth: number) => Math.PI * (size - strokeWidth);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed, testTheme } from '../../test-utils/testTheme';
+import { renderThemed, testTheme } from '../../testing/testTheme';
 import { registerIconRenderer, type SharedIconProps } from '../SharedIcon/iconRenderer';
 import { IconButton } from './IconButton';
 import type { IconButtonType } from '../../variants/iconButton';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '../../test-utils/testTheme';
+import { renderThemed } from '../../testing/testTheme';
 import { Pressable, type PressableState } from './Pressable';
 
 const describeState = ({ pressed, hovered, focused }: PressableState) =>

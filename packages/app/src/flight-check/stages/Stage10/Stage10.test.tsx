@@ -1,8 +1,8 @@
-import { fakeNavigation, throwOnNavigationRead } from '../../../bridges/fakeHostModules';
+import { fakeNavigation, throwOnNavigationRead } from '../../../testing/fakeHostModules';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderFlightCheck } from '../../testing/renderFlightCheck';
+import { renderFlightCheck } from '../../../testing/renderFlightCheck';
 
 async function openStage(stage: number) {
   await renderFlightCheck(`Stage${stage}`, `Stage ${stage}/12`);

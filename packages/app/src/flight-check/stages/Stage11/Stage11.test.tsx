@@ -7,7 +7,7 @@ import {
   getObservabilityStatus,
 } from '@platevine/host-services';
 
-import { renderFlightCheck } from '../../testing/renderFlightCheck';
+import { renderFlightCheck } from '../../../testing/renderFlightCheck';
 import { FORCED_CRASH_MESSAGE } from './forceCrash';
 
 // The monitoring is the host's shared code: the stage is checked against its calls.

@@ -1,8 +1,8 @@
-import { fakeNavigation, throwOnNavigationRead } from '../../../bridges/fakeHostModules';
+import { fakeNavigation, throwOnNavigationRead } from '../../../testing/fakeHostModules';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderFlightCheck } from '../../testing/renderFlightCheck';
+import { renderFlightCheck } from '../../../testing/renderFlightCheck';
 
 const THREE_TABS = [
   { id: 'home', title: 'Home' },

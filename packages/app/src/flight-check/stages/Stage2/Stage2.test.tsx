@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { deferred } from '../../../bridges/fakeHostModules';
-import { advanceTime, renderFlightCheck } from '../../testing/renderFlightCheck';
+import { deferred } from '../../../testing/fakeHostModules';
+import { advanceTime, renderFlightCheck } from '../../../testing/renderFlightCheck';
 import { HOST_ANSWER_TIME_LIMIT_MS } from '../../timeLimit';
 
 const KEY = 'flight-check-test';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { advanceTime, renderFlightCheck } from '../../testing/renderFlightCheck';
+import { advanceTime, renderFlightCheck } from '../../../testing/renderFlightCheck';
 
 // The animation runtime, with a switch that makes starting a repeat fail.
 let mockRepeatFails = false;

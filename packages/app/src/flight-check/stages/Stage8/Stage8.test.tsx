@@ -1,9 +1,9 @@
-import { deferred, fakeAuth } from '../../../bridges/fakeHostModules';
+import { deferred, fakeAuth } from '../../../testing/fakeHostModules';
 
 import { Alert, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { advanceTime, renderFlightCheck } from '../../testing/renderFlightCheck';
+import { advanceTime, renderFlightCheck } from '../../../testing/renderFlightCheck';
 import { HOST_ANSWER_TIME_LIMIT_MS } from '../../timeLimit';
 
 const TOKEN = 'secret-access-token-1234';

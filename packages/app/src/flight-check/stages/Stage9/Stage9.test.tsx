@@ -1,7 +1,7 @@
 import { Alert, NativeModules } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderFlightCheck } from '../../testing/renderFlightCheck';
+import { renderFlightCheck } from '../../../testing/renderFlightCheck';
 
 const analytics = { track: jest.fn(), screen: jest.fn() };
 (NativeModules as Record<string, unknown>).PlatevineAnalytics = analytics;

@@ -5,8 +5,8 @@ import React from 'react';
 import { NativeModules } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { FlightCheckRouter } from '../FlightCheckRouter';
-import { flightCheckScreenRegistrations } from '../screenRegistrations';
+import { FlightCheckRouter } from '../flight-check/FlightCheckRouter';
+import { flightCheckScreenRegistrations } from '../flight-check/screenRegistrations';
 
 /** The host's data-sync module, as the first stage reaches it. */
 export const fakeDataSync = {

@@ -1,6 +1,6 @@
 // The users API for screen tests: the test file's stand-in backend, reached through the
 // environment record. A test file that uses it mocks the record first and starts the backend:
-//   jest.mock('@platevine/env', () => require('../testing/standInUsersApi').mockEnvModule());
+//   jest.mock('@platevine/env', () => require('…/testing/standInUsersApi').mockEnvModule());
 //   const backend = withStandInUsersApi(withStandInBackend());
 import type { EnvConfig } from '@platevine/env';
 import { setAuthToken } from '@platevine/api';

@@ -9,7 +9,7 @@ import { clearAllSnackbars, useSnackbarStore } from '@platevine/design-system';
 import { env } from '@platevine/env';
 import { initObservability } from '@platevine/host-services';
 import { I18nProvider } from '@platevine/i18n';
-import type { StandInBackend } from '../../account/testing/standInUsersApi';
+import type { StandInBackend } from './standInUsersApi';
 import { waitFor } from '@testing-library/react-native';
 
 // Shared set-up of the quick-view tests: the stand-in screen backend behind the real
