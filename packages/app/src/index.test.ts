@@ -1,5 +1,5 @@
 // The app's modules look up the host's modules when they load.
-import './bridges/fakeHostModules';
+import './testing/fakeHostModules';
 
 import * as app from '.';
 

@@ -1,5 +1,5 @@
 // The flight check runs inside a host: its stages reach the host's modules.
-import '../../bridges/fakeHostModules';
+import './fakeHostModules';
 
 import React from 'react';
 import { NativeModules } from 'react-native';

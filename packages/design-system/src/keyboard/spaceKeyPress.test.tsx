@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../test-utils';
+import { renderWithTheme } from '../testing';
 import { Checkbox } from '../components/Checkbox';
 import { Radio } from '../components/Radio';
 
