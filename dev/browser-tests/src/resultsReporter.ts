@@ -1,12 +1,19 @@
 // Writes artifacts/browser-results.json, `{ passed, failed, skipped, results }`, whose counts
 // .ci/run adds to the Jest ones. The list reporter beside it prints the run.
+//
+// It also gathers the accessibility audit that tests attach (a11yAudit.ts), prints it as one
+// table at the end of the run and writes it to artifacts/browser/a11y-audit.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FullResult, Reporter, Suite, TestCase } from '@playwright/test/reporter';
+import type { FullResult, Reporter, Suite, TestCase, TestResult } from '@playwright/test/reporter';
+
+import { AUDIT_ATTACHMENT, type AuditRecord } from './a11yAudit';
+import { formatAuditTable, summariseAudits } from './auditTable';
 
 const repoRoot = path.resolve(__dirname, '../../..');
 const resultsFile = path.join(repoRoot, 'artifacts/browser-results.json');
+const auditFile = path.join(repoRoot, 'artifacts/browser/a11y-audit.json');
 
 interface TestRecord {
   name: string;
@@ -32,6 +39,7 @@ function outcomeOf(test: TestCase): TestRecord['outcome'] {
 
 export default class ResultsReporter implements Reporter {
   private root: Suite | undefined;
+  private readonly audits: AuditRecord[] = [];
 
   onBegin(_config: unknown, suite: Suite): void {
     this.root = suite;
@@ -39,6 +47,14 @@ export default class ResultsReporter implements Reporter {
 
   printsToStdio(): boolean {
     return false;
+  }
+
+  onTestEnd(_test: TestCase, result: TestResult): void {
+    for (const attachment of result.attachments) {
+      if (attachment.name === AUDIT_ATTACHMENT && attachment.body) {
+        this.audits.push(JSON.parse(attachment.body.toString('utf8')) as AuditRecord);
+      }
+    }
   }
 
   onEnd(result: FullResult): void {
@@ -65,5 +81,16 @@ export default class ResultsReporter implements Reporter {
         2,
       ),
     );
+    this.writeAudit();
+  }
+
+  private writeAudit(): void {
+    if (this.audits.length === 0) {
+      return;
+    }
+    const summary = summariseAudits(this.audits);
+    mkdirSync(path.dirname(auditFile), { recursive: true });
+    writeFileSync(auditFile, JSON.stringify(summary, null, 2));
+    process.stdout.write(`\n${formatAuditTable(summary)}`);
   }
 }

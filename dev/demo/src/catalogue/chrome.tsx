@@ -12,9 +12,13 @@ export function useNarrowCatalogue(): boolean {
   return useWindowDimensions().width < NARROW_CATALOGUE_WIDTH;
 }
 
-/** A sub-heading inside a section. */
+/** A sub-heading inside a section, one level below the section's own. */
 export function Heading({ children }: { children: ReactNode }): React.JSX.Element {
-  return <Text style={chromeStyles.heading}>{children}</Text>;
+  return (
+    <Text role="heading" aria-level={3} style={chromeStyles.heading}>
+      {children}
+    </Text>
+  );
 }
 
 /** A small explanatory or state line under a demo. */
@@ -27,20 +31,29 @@ export function Note({ children, testID }: { children: ReactNode; testID?: strin
 }
 
 /**
- * A line of demos with its label in a fixed column, or above them on a phone-sized window; the
- * label reads on light and dark strips.
+ * A line of demos with its label in a fixed column, or above them on a phone-sized window; a row
+ * on a dark strip says so, for a label that reads there.
  */
 export function LabelledRow({
   label,
+  onDark = false,
   children,
 }: {
   label: string;
+  onDark?: boolean;
   children: ReactNode;
 }): React.JSX.Element {
   const narrow = useNarrowCatalogue();
   return (
     <View style={narrow ? chromeStyles.labelledColumn : chromeStyles.labelledRow}>
-      <Text style={narrow ? chromeStyles.columnLabel : chromeStyles.rowLabel}>{label}</Text>
+      <Text
+        style={[
+          narrow ? chromeStyles.columnLabel : chromeStyles.rowLabel,
+          onDark ? chromeStyles.labelOnDark : null,
+        ]}
+      >
+        {label}
+      </Text>
       <View style={narrow ? chromeStyles.columnCells : chromeStyles.cells}>{children}</View>
     </View>
   );
@@ -70,10 +83,12 @@ export const chromeStyles = StyleSheet.create({
   note: { fontSize: 13, color: '#4a5568' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   labelledRow: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
-  rowLabel: { width: 160, fontSize: 12, color: '#8a8f98' },
+  // At least 4.5:1 on white and the light strips; the dark strips' label is light.
+  rowLabel: { width: 160, fontSize: 12, color: '#5c6470' },
   cells: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap', flex: 1 },
   labelledColumn: { gap: 6 },
-  columnLabel: { fontSize: 12, color: '#8a8f98' },
+  columnLabel: { fontSize: 12, color: '#5c6470' },
+  labelOnDark: { color: '#b8bec7' },
   columnCells: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   trigger: {
     paddingHorizontal: 12,

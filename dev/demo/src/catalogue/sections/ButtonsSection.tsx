@@ -107,7 +107,7 @@ function ButtonsSection(): React.JSX.Element {
       <Heading>ButtonInline</Heading>
       {INLINE_TYPES.map((type) => (
         <View key={type} style={[styles.strip, surfaceFor(type)]}>
-          <LabelledRow label={type}>
+          <LabelledRow label={type} onDark={type === 'inverted'}>
             <ButtonInline label="Medium" buttonInlineTextTypeVariant={type} />
             <ButtonInline
               label="Small"
@@ -161,7 +161,7 @@ function ButtonsSection(): React.JSX.Element {
         <SpinnerLoader sizeVariant="xlarge" />
       </LabelledRow>
       <View style={[styles.strip, styles.dark]}>
-        <LabelledRow label="light">
+        <LabelledRow label="light" onDark>
           <SpinnerLoader sizeVariant="small" typeVariant="light" />
           <SpinnerLoader typeVariant="light" />
           <SpinnerLoader sizeVariant="large" typeVariant="light" />

@@ -56,10 +56,11 @@ function Swatch({ name }: { name: ColorName }) {
         borderWidth={1}
         borderColor="shapeColorStrokeInactivePrimaryDefault"
       />
-      <Text variant="utilitiesXsmallthin" color="fontColorSecondary" numberOfLines={2}>
+      {/* The captions are the page's own: drawn in the primary text colour, to be read easily. */}
+      <Text variant="utilitiesXsmallthin" color="fontColorPrimary" numberOfLines={2}>
         {name}
       </Text>
-      <Text variant="utilitiesXsmallthin" color="fontColorTertiary">
+      <Text variant="utilitiesXsmallthin" color="fontColorPrimary">
         {theme.colors[name]}
       </Text>
     </VStack>
@@ -84,8 +85,8 @@ function PrimitivesSection(): React.JSX.Element {
           </Text>
         ))}
       </VStack>
-      <Text as="h1" variant="displaySmall">
-        A level-one heading
+      <Text as="h4" variant="displaySmall">
+        A level-four heading, under this level-three one
       </Text>
 
       <Heading>Dividers</Heading>

@@ -77,6 +77,8 @@ function ProgressBars() {
         <Pressable
           accessibilityRole="switch"
           accessibilityState={{ checked: loading }}
+          // The web reads the state from the aria prop only.
+          aria-checked={loading}
           onPress={() => setLoading((value) => !value)}
           style={chromeStyles.trigger}
           testID="status-toggle-loading"

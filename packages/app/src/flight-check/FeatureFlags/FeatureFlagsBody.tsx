@@ -28,7 +28,14 @@ export function FeatureFlagsBody(): React.JSX.Element {
       </Text>
       <Text style={styles.stageLine}>{`Stage ${TOTAL_STAGES + 1}`}</Text>
       <Text style={styles.subtitle}>Values evaluated through the embedded flag bridge.</Text>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        // Its rows hold no control, so the list itself takes focus to be scrolled by keyboard.
+        focusable
+        role="region"
+        aria-label="Feature flags"
+      >
         <Text style={styles.sectionHeader} accessibilityRole="header">
           {overridden.length > 0 ? `Overridden (${overridden.length})` : 'Overridden'}
         </Text>

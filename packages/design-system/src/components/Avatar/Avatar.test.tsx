@@ -8,7 +8,7 @@ import { theme } from '../../theme';
 import { isIconName } from '../Icon';
 import { Avatar } from './Avatar';
 
-const avatar = () => screen.getByRole('button', { name: 'Account menu' });
+const avatar = () => screen.getByRole('button', { name: 'JD, Account menu' });
 const iconNames = () =>
   screen.UNSAFE_root.findAll(
     (node) => typeof node.type !== 'string' && isIconName(node.props.name),
@@ -59,5 +59,14 @@ describe('Avatar', () => {
       expect.objectContaining({ disabled: true, expanded: false }),
     );
     expect(rowBackground()).toBe(rowColour('Disabled'));
+  });
+
+  it.each<[string, Partial<React.ComponentProps<typeof Avatar>>, string]>([
+    ['an accessibility label', { accessibilityLabel: 'Account menu' }, 'JD, Account menu'],
+    ['an aria label', { 'aria-label': 'Account menu' }, 'JD, Account menu'],
+    ['no label', {}, 'JD'],
+  ])('is named by the initials it shows, then %s', (_case, props, name) => {
+    renderWithTheme(<Avatar initials="JD" {...props} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });

@@ -38,6 +38,9 @@ export const Avatar = forwardRef<ComponentRef<typeof View>, AvatarProps>(functio
   { initials, active = false, disabled = false, accessibilityState, ...rest },
   ref,
 ) {
+  // The name starts with the initials it shows, so a user who says what they see can reach it.
+  const label = rest['aria-label'] ?? rest.accessibilityLabel;
+  const name = label ? `${initials}, ${label}` : undefined;
   return (
     <Pressable
       ref={ref}
@@ -47,6 +50,8 @@ export const Avatar = forwardRef<ComponentRef<typeof View>, AvatarProps>(functio
       aria-expanded={active}
       disabled={disabled}
       {...rest}
+      accessibilityLabel={name}
+      aria-label={name}
     >
       {({ pressed, hovered }) => (
         <Box borderRadius="full" backgroundColor="shapeColorSurfaceInactiveSecondaryTransparency">

@@ -78,6 +78,23 @@ describe('Input drawing', () => {
     });
   });
 
+  it.each<[string, Partial<InputProps>, string]>([
+    [
+      'a password, as the browser names a sign-in field',
+      { inputType: 'password' },
+      'current-password',
+    ],
+    [
+      'a password field that sets a new one',
+      { inputType: 'password', autoComplete: 'new-password' },
+      'new-password',
+    ],
+    ['an e-mail', { inputType: 'email' }, 'email'],
+  ])('gives the browser a valid autocomplete token for %s', (_case, props, token) => {
+    renderWithTheme(<Input {...props} />);
+    expect(textField().props.autoComplete).toBe(token);
+  });
+
   it('keeps the runtime defaults for a type the table lacks', () => {
     renderWithTheme(<Input inputType={'date' as InputProps['inputType']} />);
     expect(textField().props.keyboardType).toBeUndefined();

@@ -6,6 +6,7 @@ import { ThemedInput, type ThemedInputProps } from '../ThemedInput';
 import { ThemedMaskedInput } from '../ThemedMaskedInput';
 import { FieldFrame, fieldTextProps, textVariantFor } from './fieldLooks';
 import { PressFeedbackFrame } from './PressFeedbackFrame';
+import { platformAutoComplete } from './inputPlatform';
 import { getInputTypeProps, type InputType } from './inputTypeProps';
 import {
   useInputInteraction,
@@ -75,8 +76,10 @@ export const Input = forwardRef<BaseInputInstance, InputProps>(function InputRen
   const hasLeft = leftAdornment != null;
   const hasRight = rightAdornment != null;
 
+  const typeProps = getInputTypeProps(inputType);
   const fieldProps = {
-    ...getInputTypeProps(inputType),
+    ...typeProps,
+    ...(typeProps ? { autoComplete: platformAutoComplete(typeProps.autoComplete) } : {}),
     id,
     nativeID: id,
     ref: innerRef,

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextInputProps, TextStyle } from 'react-native';
 
 /** Phones have no pointer to hover with. */
 export function pointerHandlers(_onEnter: () => void, _onLeave: () => void): object {
@@ -7,3 +7,10 @@ export function pointerHandlers(_onEnter: () => void, _onLeave: () => void): obj
 
 /** Phones draw no focus outline around text fields. */
 export const FIELD_OUTLINE_STYLE: TextStyle = {};
+
+/** Phones take the autocomplete hints as the input types give them. */
+export function platformAutoComplete(
+  hint: TextInputProps['autoComplete'],
+): TextInputProps['autoComplete'] {
+  return hint;
+}

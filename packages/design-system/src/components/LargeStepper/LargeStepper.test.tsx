@@ -113,8 +113,13 @@ describe('LargeStepper', () => {
     it.each<[string, Props, string, number | null]>([
       ['"Add to cart" at 0', {}, 'Add to cart', 1],
       ['"Add to cart" at 0 with nothing in stock', { maxQuantity: 0 }, 'Add to cart', null],
-      ['the price pill at 0', PRICED, 'Add', 1],
-      ['the price pill at 0 with nothing in stock', { ...PRICED, maxQuantity: 0 }, 'Add', null],
+      ['the price pill at 0', PRICED, 'Add for $9.99', 1],
+      [
+        'the price pill at 0 with nothing in stock',
+        { ...PRICED, maxQuantity: 0 },
+        'Add for $9.99',
+        null,
+      ],
       ['plus at 2', { quantity: 2 }, 'Add', 3],
       ['plus at the maximum', { quantity: 5 }, 'Add', null],
       ['minus at 3', { quantity: 3 }, 'Remove', 2],
@@ -311,21 +316,21 @@ describe('LargeStepper', () => {
         'with a label and a former price',
         { ...PRICED, ctaDiscount: '$12.49' },
         ['Add', 'for', '$9.99', '$12.49'],
-        'Add',
+        'Add for $9.99 $12.49',
       ],
       [
         'without a label',
         { withPriceDiscount: true, ctaPrice: '$9.99' },
         ['for', '$9.99'],
-        'Add to cart',
+        'Add to cart for $9.99',
       ],
       [
         'for an extra cost',
         { withPriceDiscount: true, ctaPrice: '$2.00', priceMode: 'extraCost' },
         ['+', '$2.00'],
-        'Add to cart',
+        'Add to cart + $2.00',
       ],
-    ])('%s', (_name, props, texts, name) => {
+    ])('%s: named by the texts it shows', (_name, props, texts, name) => {
       renderStepper({ ctaIcon: null, ...props });
       const pill = screen.getByRole('button', { name });
       const shown = pill

@@ -217,13 +217,18 @@ export const LargeStepper = forwardRef<ComponentRef<typeof View>, LargeStepperPr
         />
       );
     } else {
+      const separator = priceMode === 'extraCost' ? '+' : texts.priceSeparatorFor;
+      // Named by what it shows, in order, led by "Add to cart" when it shows no label.
+      const pillName = [ctaLabel || texts.addToCartLabel, separator, ctaPrice, ctaDiscount]
+        .filter(Boolean)
+        .join(' ');
       face = (
         <PricePill
           onPress={increaseFromEmpty}
-          accessibilityLabel={ctaLabel || texts.addToCartLabel}
+          accessibilityLabel={pillName}
           icon={icon}
           label={ctaLabel}
-          separator={priceMode === 'extraCost' ? '+' : texts.priceSeparatorFor}
+          separator={separator}
           price={ctaPrice ?? ''}
           discount={ctaDiscount}
         />

@@ -126,12 +126,25 @@ describe('ProgressBar, linear', () => {
     expect(fillNow().width).toBe('50%');
   });
 
-  it('tells assistive technology how far along it is', () => {
+  it('tells assistive technology what it is and how far along it is', () => {
     renderWithTheme(<ProgressBar stepCount={3} currentStep={2} loading testID="bar" />);
-    const bar = screen.getByTestId('bar');
-    expect(bar.props.accessibilityRole).toBe('progressbar');
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 67 });
-    expect(bar.props.accessibilityState).toMatchObject({ busy: true, disabled: false });
+    const bar = screen.getByRole('progressbar', { name: 'Progress' });
+    expect(bar.props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 67,
+      'aria-busy': true,
+      'aria-disabled': false,
+    });
+  });
+
+  it.each<[string, Partial<ProgressBarProps>, string]>([
+    ['its i18n text', { i18n: { progressLabel: 'Box 2 of 3' } }, 'Box 2 of 3'],
+    ['the default for an undefined entry', { i18n: { progressLabel: undefined } }, 'Progress'],
+    ["the caller's own label", { accessibilityLabel: 'Order status' }, 'Order status'],
+  ])('is named by %s', (_case, props, name) => {
+    renderWithTheme(<ProgressBar stepCount={3} currentStep={2} type="radial" {...props} />);
+    expect(screen.getByRole('progressbar', { name })).toBeTruthy();
   });
 });
 

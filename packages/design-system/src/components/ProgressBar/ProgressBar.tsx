@@ -1,12 +1,14 @@
 import React, { forwardRef, type ComponentRef } from 'react';
 import type { View } from 'react-native';
-import { useTheme } from '@platevine/design-foundations';
+import { useTheme, withDefaultTexts } from '@platevine/design-foundations';
 
 import { LinearProgressBar } from './LinearProgressBar';
 import { getFillColor, getProgressFraction, isProgressComplete } from './progress';
 import { RadialProgressBar } from './RadialProgressBar';
 import { SegmentedProgressBar } from './SegmentedProgressBar';
-import type { ProgressBarProps, ProgressState } from './types';
+import type { ProgressBarI18n, ProgressBarProps, ProgressState } from './types';
+
+const DEFAULT_I18N: ProgressBarI18n = { progressLabel: 'Progress' };
 
 const DRAWINGS = {
   linear: LinearProgressBar,
@@ -25,7 +27,7 @@ export const ProgressBar = forwardRef<ComponentRef<typeof View>, ProgressBarProp
       stepCount,
       currentStep,
       progressColor,
-      accessibilityState,
+      i18n,
       ...rest
     },
     ref,
@@ -45,13 +47,22 @@ export const ProgressBar = forwardRef<ComponentRef<typeof View>, ProgressBarProp
       complete,
       fillColor: getFillColor(theme.colors, { loading, disabled, progressColor, complete }),
     };
+    const { progressLabel } = withDefaultTexts(DEFAULT_I18N, i18n);
+    // The aria props reach the web as they are and are mapped on phones. An aria label wins over
+    // an accessibility label on both, so a caller's own label is the one given as aria label.
     return (
       <Drawing
         ref={ref}
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
-        accessibilityState={{ busy: loading, disabled, ...accessibilityState }}
+        // One element for a screen reader: the radial bar's percentage is read as its value.
+        accessible
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fraction * 100)}
+        aria-busy={loading}
+        aria-disabled={disabled}
         {...rest}
+        aria-label={rest['aria-label'] ?? rest.accessibilityLabel ?? progressLabel}
         progress={progress}
       />
     );

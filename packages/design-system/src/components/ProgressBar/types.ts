@@ -2,6 +2,11 @@ import type { ViewProps } from 'react-native';
 
 import type { ProgressBarSize, ProgressBarType } from './progress';
 
+export interface ProgressBarI18n {
+  /** The bar's name for a screen reader; "Progress" by default. */
+  progressLabel: string;
+}
+
 export interface ProgressBarProps extends ViewProps {
   stepCount: number;
   currentStep: number;
@@ -14,6 +19,7 @@ export interface ProgressBarProps extends ViewProps {
   disabled?: boolean;
   /** A raw colour value for the done part until the last step; not a theme token. */
   progressColor?: string;
+  i18n?: Partial<ProgressBarI18n>;
 }
 
 /** The bar's state as every drawing reads it: its props with their defaults and the derived values. */

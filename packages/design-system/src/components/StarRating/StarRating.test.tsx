@@ -33,7 +33,7 @@ describe('StarRating', () => {
 
   it('labels the whole row with the unrounded rating out of 5', () => {
     renderWithTheme(<StarRating rating={4.74} />);
-    expect(screen.getByLabelText('Rating: 4.74 of 5 stars')).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Rating: 4.74 of 5 stars' })).toBeTruthy();
   });
 
   it('takes its label from i18n when given', () => {

@@ -70,6 +70,8 @@ export function StarRating({ rating, i18n, ...rest }: StarRatingProps) {
     <HStack
       gap="componentXsmall"
       accessible
+      // A picture of the rating: a label alone is not read on an element without a role.
+      role="img"
       accessibilityLabel={ratingLabel(rating, MAX_STARS)}
       testID="star-rating"
       {...rest}

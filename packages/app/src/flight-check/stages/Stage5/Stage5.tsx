@@ -20,6 +20,10 @@ export function Stage5Content(): React.JSX.Element {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         testID="flight-check-scroll-list"
+        // Its rows hold no control, so the list itself takes focus to be scrolled by keyboard.
+        focusable
+        role="region"
+        aria-label="Scroll test items"
       >
         {ROW_NUMBERS.map((number) => (
           <View key={number} style={styles.row}>
