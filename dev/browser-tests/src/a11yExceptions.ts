@@ -63,6 +63,7 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
       'catalogue/navigation',
       'catalogue/select',
       'catalogue/status',
+      'flight-check/Stage7',
     ],
     selector: '*',
     colours: [
@@ -72,7 +73,7 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
       pair('#7b8794', '#f6f6f7'),
     ],
     reason:
-      "The shared palette's blueGray50, behind the secondary and tertiary text and placeholder tokens that fields' hints and counters, placeholders, box-message subtitles, tab badges and timers are drawn in. The palette is shared code kept outside this module.",
+      "The shared palette's blueGray50, behind the secondary and tertiary text and placeholder tokens that fields' hints and counters, placeholders, box-message subtitles, tab badges and timers are drawn in (the flight check's design-system stage shows them too). The palette is shared code kept outside this module.",
   },
   {
     rule: 'color-contrast',

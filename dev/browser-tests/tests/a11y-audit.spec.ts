@@ -47,6 +47,8 @@ interface ModuleScreen {
   prepare?: (page: Page, backend: StandInBackend) => Promise<void>;
   /** Resolves once the screen is drawn and settled. */
   ready: (root: Locator) => Promise<void>;
+  /** Console errors the screen's set-up provokes (a faulted route's failed load). */
+  consoleErrors?: RegExp[];
 }
 
 /** Answers a public site's pages with a stand-in, so a framed page never leaves the machine. */
@@ -115,6 +117,7 @@ const MODULE_SCREENS: ModuleScreen[] = [
     props: QUICK_VIEW,
     prepare: async (_page, backend) =>
       backend.fault('getProductQuickView', { status: 500, body: { message: 'Down' } }),
+    consoleErrors: [/status of 500 .*\/quick-view/],
     ready: async (root) => {
       await settledBox(root.getByTestId('quick-view-error'));
     },
@@ -139,19 +142,22 @@ for (const width of WIDTHS) {
     test.use({ viewport: { width, height: 900 } });
 
     for (const screen of MODULE_SCREENS) {
-      test(`the ${screen.name} screen passes the accessibility audit`, async ({
-        page,
-        demoUrl,
-        backend,
-      }, testInfo) => {
-        await screen.prepare?.(page, backend);
-        await page.goto(demoUrl(screen.props));
-        await screen.ready(moduleRoot(page));
-        await framesLater(page);
-        const result = await auditArea(page, screen.name, '#module-root');
-        await recordAudit(testInfo, [result]);
-        const { failures } = result;
-        expect(failures, failureMessage(screen.name, describeOffences(failures))).toEqual([]);
+      test.describe(() => {
+        test.use({ expectedConsoleErrors: screen.consoleErrors ?? [] });
+        test(`the ${screen.name} screen passes the accessibility audit`, async ({
+          page,
+          demoUrl,
+          backend,
+        }, testInfo) => {
+          await screen.prepare?.(page, backend);
+          await page.goto(demoUrl(screen.props));
+          await screen.ready(moduleRoot(page));
+          await framesLater(page);
+          const result = await auditArea(page, screen.name, '#module-root');
+          await recordAudit(testInfo, [result]);
+          const { failures } = result;
+          expect(failures, failureMessage(screen.name, describeOffences(failures))).toEqual([]);
+        });
       });
     }
 

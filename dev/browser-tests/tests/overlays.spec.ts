@@ -21,7 +21,7 @@ test.describe('each way of closing the bottom sheet clears its flag, and it open
     [
       'dragging it down',
       async (page) => {
-        const box = await settledBox(page.getByLabel('Bottom sheet handle'));
+        const box = await settledBox(page.getByTestId('bottom-sheet-handle'));
         const x = box.x + box.width / 2;
         const y = box.y + box.height / 2;
         await page.mouse.move(x, y);

@@ -69,7 +69,8 @@ test('the add-to-cart stepper counts up to its maximum with a rolling digit', as
 
 test('a saving change shows the busy add button, then the count', async ({ page }) => {
   const demo = section(page).getByTestId('steppers-large-saving');
-  await demo.getByRole('button', { name: 'Add', exact: true }).click();
+  // The price pill, named by the texts it shows.
+  await demo.getByRole('button', { name: /^Add for / }).click();
   const busy = demo.getByRole('button', { name: 'Add to cart' });
   await expect(busy).toBeVisible({ timeout: 2_000 });
   await expect(busy, 'the add button while saving').toHaveAttribute('aria-disabled', 'true');

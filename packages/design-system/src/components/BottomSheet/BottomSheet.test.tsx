@@ -35,6 +35,24 @@ describe('BottomSheet', () => {
     expect(screen.getByLabelText('Close')).toBeTruthy();
   });
 
+  it('draws its parts as plain views, so a screen reader reaches each control inside', async () => {
+    render(
+      <BottomSheet isOpen setIsOpen={jest.fn()}>
+        <BottomSheet.Header title="Choose a size" />
+        <Text>Sheet body</Text>
+      </BottomSheet>,
+      { wrapper: Providers },
+    );
+    await screen.findByText('Sheet body');
+    // The library's own parts would say "adjustable" (a slider on the web) with nothing to adjust.
+    const adjustable = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'adjustable',
+    );
+    expect(adjustable).toHaveLength(0);
+    expect(screen.queryByLabelText(/^Bottom sheet( handle)?$/i)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
   it('shows nothing while mounted closed', () => {
     render(
       <BottomSheet isOpen={false} setIsOpen={jest.fn()}>

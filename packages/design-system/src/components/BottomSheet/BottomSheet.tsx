@@ -2,11 +2,14 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -37,6 +40,33 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+// The sheet library gives its content, background and handle the role "adjustable" (a slider on
+// the web) with no value and no adjusting actions, so a screen reader announced a control that
+// does nothing and, on phones, read the whole content as one element. The sheet's parts are
+// plain views here: its content's controls are reached one by one, and the header's close
+// button and the backdrop close it.
+const NO_SHEET_ROLE = { accessible: null, accessibilityRole: null, accessibilityLabel: null };
+
+/** The library's handle, drawn the same, as a decoration. */
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <View testID="bottom-sheet-handle">
+      <BottomSheetHandle
+        {...props}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
+    </View>
+  );
+}
+
+/** The library's white, rounded background, without a role. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 function BottomSheetBase({ children, isOpen, setIsOpen, snapPoints }: BottomSheetProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
@@ -56,6 +86,9 @@ function BottomSheetBase({ children, isOpen, setIsOpen, snapPoints }: BottomShee
       enablePanDownToClose
       enableDismissOnClose
       topInset={insets.top}
+      {...NO_SHEET_ROLE}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
     >
       <SafeAreaProvider>
         {sizedToContent ? (
@@ -86,4 +119,5 @@ export const BottomSheet = createCompoundComponent(BottomSheetBase, {
 const styles = StyleSheet.create({
   backdrop: { width: '100%', height: '100%' },
   body: { flex: 1 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
 });
