@@ -5,8 +5,9 @@ import { SharedIcon } from '../primitives/SharedIcon/iconRenderer';
 
 /**
  * The row's own on/off marks: they show a state the row owns and take no touches themselves,
- * since the whole row is the press target. A screen reader reads their role and state, but
- * they are no keyboard stops of their own: on the web a stop there would do nothing.
+ * since the whole row is the press target. A screen reader reads their role and state (given
+ * as aria props too, the only ones the web reads) and the name a caller gives them, but they are
+ * no keyboard stops of their own: on the web a stop there would do nothing.
  */
 type MarkProps = Omit<BoxProps, 'children'> & { disabled?: boolean };
 
@@ -24,6 +25,8 @@ export function Toggle({ checked = false, disabled = false, ...rest }: RowListTo
       focusable={false}
       accessibilityRole="switch"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       width="size12"
       height="size7"
       borderRadius="full"
@@ -57,6 +60,8 @@ export function Checkbox({ checked = false, disabled = false, ...rest }: RowList
       focusable={false}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       width="size6"
       height="size6"
       borderRadius="xsmall"
@@ -88,6 +93,8 @@ export function Radio({ selected = false, disabled = false, ...rest }: RowListRa
       focusable={false}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       width="size6"
       height="size6"
       borderRadius="full"

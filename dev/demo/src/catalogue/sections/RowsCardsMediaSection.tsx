@@ -88,9 +88,10 @@ function Rows() {
             <RowList.Right>
               <Box flexDirection="row" gap="componentMedium" alignItems="center">
                 <RowList.Label>On</RowList.Label>
-                <RowList.Toggle checked />
-                <RowList.Checkbox checked />
-                <RowList.Radio selected />
+                {/* Marks show the row's state; the row's caller names them. */}
+                <RowList.Toggle checked accessibilityLabel="Toggle mark" />
+                <RowList.Checkbox checked accessibilityLabel="Checkbox mark" />
+                <RowList.Radio selected accessibilityLabel="Radio mark" />
               </Box>
             </RowList.Right>
           </RowList>

@@ -128,4 +128,23 @@ describe('RowList', () => {
     expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
     expect(screen.getByRole('switch', { checked: false })).toBeTruthy();
   });
+
+  it('tells the web the state of its marks and the names a caller gives them', () => {
+    renderWithTheme(
+      <RowList>
+        <RowList.Toggle checked accessibilityLabel="Order updates" />
+        <RowList.Checkbox checked={false} disabled accessibilityLabel="Text messages" />
+        <RowList.Radio selected accessibilityLabel="Weekly" />
+      </RowList>,
+    );
+    expect(screen.getByRole('switch', { name: 'Order updates' }).props).toMatchObject({
+      'aria-checked': true,
+      'aria-disabled': false,
+    });
+    expect(screen.getByRole('checkbox', { name: 'Text messages' }).props).toMatchObject({
+      'aria-checked': false,
+      'aria-disabled': true,
+    });
+    expect(screen.getByRole('radio', { name: 'Weekly' }).props['aria-checked']).toBe(true);
+  });
 });
