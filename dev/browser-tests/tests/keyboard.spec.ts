@@ -21,6 +21,10 @@ const CONTROL_ROLES = new Set([
   'textbox',
 ]);
 
+// What a Tab stop may be: a control, or a scrolling list of content without controls, which
+// takes focus itself as a named region.
+const STOP_ROLES = new Set([...CONTROL_ROLES, 'region']);
+
 // What counts as a control when looking for one that Tab never reached. An element taken out of
 // the tab order on purpose (tabindex -1: a row's on/off mark, a disabled control) is none.
 const CONTROL_SELECTOR = [
@@ -128,7 +132,7 @@ test('Tab reaches each control of each catalogue section once, each with a role 
       const { stops, revisited, unreached } = await tabThrough(page, page.getByTestId(id));
       expect(revisited, `${id}: focus comes back to a control it has left`).toBe(0);
       expect(unreached, `${id}: controls that Tab never reaches`).toEqual([]);
-      const unnamed = stops.filter(({ role, name }) => !CONTROL_ROLES.has(role) || !name.trim());
+      const unnamed = stops.filter(({ role, name }) => !STOP_ROLES.has(role) || !name.trim());
       expect(unnamed, `${id}: stops without a control role or a name`).toEqual([]);
     });
   }

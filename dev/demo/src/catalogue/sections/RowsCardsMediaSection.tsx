@@ -198,6 +198,10 @@ function Grid() {
           columnSpan={{ xs: 12, md: 4, lg: 3 }}
           refetch={() => setLoads((count) => count + 1)}
           renderItem={({ item }) => <ImagePlaceholder height={96} testID={`grid-${item.id}`} />}
+          // Its pictures hold no control: the list itself takes focus, to be scrolled by keyboard.
+          focusable
+          role="region"
+          aria-label="Meal pictures"
         />
       </Box>
       <Note>End reached {loads} times</Note>

@@ -120,13 +120,6 @@ describe('VirtualGrid', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 
-  it('takes focus itself, so a keyboard can scroll cells that hold no control', () => {
-    const view = renderWithTheme(<VirtualGrid items={meals} renderItem={renderMeal} />);
-    expect(list().props.focusable).toBe(true);
-    view.rerender(<VirtualGrid items={meals} renderItem={renderMeal} focusable={false} />);
-    expect(list().props.focusable).toBe(false);
-  });
-
   it('draws the same cells on the animation runtime', () => {
     renderWithTheme(<VirtualGrid items={meals} renderItem={renderMeal} isAnimated />);
     expect(screen.getByText('Veggie chili')).toBeTruthy();

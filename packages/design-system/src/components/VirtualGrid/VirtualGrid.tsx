@@ -112,8 +112,6 @@ export function VirtualGrid<Item extends VirtualGridItem>({
       keyExtractor={keyExtractor as ListProps['keyExtractor']}
       numColumns={columns}
       showsVerticalScrollIndicator={false}
-      // Its cells may hold no control: the list itself takes focus, to be scrolled by keyboard.
-      focusable
       onEndReached={refetch}
       ListEmptyComponent={
         <VirtualGridEmptyState
