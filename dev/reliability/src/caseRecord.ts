@@ -1,7 +1,7 @@
 // What every reliability case reports beside its pass or fail: what it expects and what it
 // saw. The Jest cases write these records to files as they run; the browser cases carry them
 // as test annotations. The runner joins both with the runners' own results.
-import { appendFileSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 export interface CaseRecord {
@@ -42,8 +42,4 @@ export function readRecords(dir: string): Map<string, CaseRecord> {
     }
   }
   return records;
-}
-
-export function clearRecords(dir: string): void {
-  rmSync(dir, { recursive: true, force: true });
 }

@@ -25,4 +25,5 @@ export const resources = {
   cart,
 } as const;
 
+/** @public */
 export type TranslationNamespace = keyof typeof resources;

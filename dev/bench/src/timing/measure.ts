@@ -117,5 +117,8 @@ export function measure(
   };
 }
 
-/** The last result `measure` kept; read it only to stop the work being thought unused. */
+/**
+ * The last result `measure` kept; read it only to stop the work being thought unused.
+ * @public
+ */
 export const lastResult = (): unknown => sink;

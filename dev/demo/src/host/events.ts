@@ -22,5 +22,3 @@ export function createEventHub() {
     },
   };
 }
-
-export type EventHub = ReturnType<typeof createEventHub>;

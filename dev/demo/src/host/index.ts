@@ -24,15 +24,8 @@ export function installStandInHost(): void {
 }
 
 export { authControls } from './modules/auth';
+export { clearHostLog, formatHostLogEntry, getHostLog, subscribeHostLog } from './log';
 export {
-  clearHostLog,
-  formatHostLogEntry,
-  getHostLog,
-  subscribeHostLog,
-  type HostLogEntry,
-} from './log';
-export {
-  DEFAULT_HOST_STATE,
   getHostState,
   subscribeHostState,
   updateHostState,

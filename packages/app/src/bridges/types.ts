@@ -8,10 +8,6 @@ export interface NativeAuthState {
   userId: string | null;
 }
 
-export interface AuthStateChangedPayload {
-  isAuthenticated: boolean;
-}
-
 export interface TokenRefreshedPayload {
   accessToken: string;
   /** A point in time, or the number of seconds the new token lives. */

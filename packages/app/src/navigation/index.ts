@@ -1,13 +1,1 @@
 export { AppRouter } from './AppRouter';
-export type { AppRouterProps } from './AppRouter';
-export { AppNavigation } from './AppNavigation';
-export type { AppNavigationProps } from './AppNavigation';
-export { AccountBottomNavigationSync } from './AccountBottomNavigationSync';
-export { SimpleNavigationWrapper } from './SimpleNavigationWrapper';
-export { HeaderBackButton } from './HeaderBackButton';
-export type { HeaderBackButtonProps } from './HeaderBackButton';
-export { getActiveRouteName } from './getActiveRouteName';
-export { needsAccountSync } from './needsAccountSync';
-export type { AppStackScreenRegistration } from './registrations';
-export { ACCOUNT_CHILD_ROUTES, APP_STACK_ID } from './routes';
-export type { AppStackParamList, AppStackRoute, HostLaunchParams } from './routes';

@@ -1,2 +1,1 @@
 export { spaceKeyPressProps } from './spaceKeyPress';
-export type { SpaceKeyEvent } from './spaceKeyPress.types';

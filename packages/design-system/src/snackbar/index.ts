@@ -1,4 +1,4 @@
-export { useSnackbarStore, DEFAULT_SNACKBAR_DURATION } from './snackbarStore';
+export { useSnackbarStore } from './snackbarStore';
 export {
   showSnackbar,
   showSuccessSnackbar,

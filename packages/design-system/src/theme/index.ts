@@ -2,4 +2,3 @@ import './iconBinding';
 
 export { theme } from './theme';
 export type { Theme } from './theme';
-export { breakpoints, zIndices } from './breakpoints';

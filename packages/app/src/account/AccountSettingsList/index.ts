@@ -1,2 +1,1 @@
 export { AccountSettingsList } from './AccountSettingsList';
-export type { AccountSettingsListProps } from './AccountSettingsList';

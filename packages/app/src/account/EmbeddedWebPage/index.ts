@@ -1,3 +1,2 @@
 export { EmbeddedWebPage } from './EmbeddedWebPage';
-export type { EmbeddedWebPageProps } from './types';
-export { isAllowedNavigation, originOf } from './allowedNavigation';
+export { isAllowedNavigation } from './allowedNavigation';

@@ -1,2 +1,1 @@
 export { SettingsListItem } from './SettingsListItem';
-export type { SettingsListItemProps } from './SettingsListItem';

@@ -1,4 +1,3 @@
 export { PlatevineAuth } from './PlatevineAuth';
-export type { NativeAuthModule } from './PlatevineAuth';
 export { useNativeAuth } from './useNativeAuth';
 export type { NativeAuthResult, UseNativeAuthOptions } from './useNativeAuth';

@@ -1,4 +1,2 @@
 export { PlatevineNavigation } from './PlatevineNavigation';
-export type { NativeNavigationModule } from './PlatevineNavigation';
 export { useNativeNavigation } from './useNativeNavigation';
-export type { NativeNavigationResult } from './useNativeNavigation';

@@ -1,2 +1,1 @@
 export { CollapsibleSection } from './CollapsibleSection';
-export type { CollapsibleSectionExpansion, CollapsibleSectionProps } from './CollapsibleSection';

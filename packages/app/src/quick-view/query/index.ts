@@ -1,8 +1,1 @@
-export {
-  GET_PRODUCT_QUICK_VIEW_QUERY_KEY,
-  useGetProductQuickViewQuery,
-} from './useGetProductQuickViewQuery';
-export type {
-  ProductQuickViewQueryResult,
-  UseGetProductQuickViewQueryArgs,
-} from './useGetProductQuickViewQuery';
+export { useGetProductQuickViewQuery } from './useGetProductQuickViewQuery';

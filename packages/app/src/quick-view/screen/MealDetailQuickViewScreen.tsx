@@ -9,7 +9,10 @@ import { parseOptionalQuantity } from './parseOptionalQuantity';
 
 type QuickViewRoute = RouteProp<AppStackParamList, 'meal-detail-quick-view'>;
 
-/** The route's parameters, all texts from the host's launch props; each may be absent. */
+/**
+ * The route's parameters, all texts from the host's launch props; each may be absent.
+ * @public
+ */
 export interface MealDetailQuickViewParams {
   id?: string;
   date?: string;

@@ -1,6 +1,2 @@
 export { ProductQuickViewSheet } from './ProductQuickViewSheet';
-export type {
-  ProductQuickViewSheetContent,
-  ProductQuickViewSheetProps,
-  QuickViewTab,
-} from './types';
+export type { ProductQuickViewSheetProps, QuickViewTab } from './types';

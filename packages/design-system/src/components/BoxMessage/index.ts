@@ -1,2 +1,2 @@
-export { BoxMessage, BOX_MESSAGE_MIN_WIDTH } from './BoxMessage';
+export { BoxMessage } from './BoxMessage';
 export type { BoxMessageI18n, BoxMessageProps } from './BoxMessage';

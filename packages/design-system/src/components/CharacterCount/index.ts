@@ -1,2 +1,2 @@
-export { CharacterCount, getCharacterCountState } from './CharacterCount';
+export { CharacterCount } from './CharacterCount';
 export type { CharacterCountProps, CharacterCountState } from './CharacterCount';

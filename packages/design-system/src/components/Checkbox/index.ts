@@ -2,5 +2,3 @@ export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './CheckboxItem';
 export type { CheckboxParentProps } from './CheckboxParent';
 export type { CheckboxGroupItem, CheckboxGroupProps } from './CheckboxGroup';
-export { useCheckboxGroupContext } from './CheckboxGroup';
-export type { CheckboxGroupContextValue } from './CheckboxGroup';

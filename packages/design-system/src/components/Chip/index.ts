@@ -1,4 +1,4 @@
-export { Chip, CHIP_ICON_SIZE } from './Chip';
+export { Chip } from './Chip';
 export type { ChipProps } from './Chip';
 export { ChoicePillPressable } from './ChoicePillPressable';
 export type { ChoicePillPressableProps, ChoicePillRef } from './ChoicePillPressable';

@@ -1,2 +1,1 @@
 export { CloseableChip } from './CloseableChip';
-export type { CloseableChipProps } from './CloseableChip';

@@ -1,2 +1,2 @@
-export { Divider, DIVIDER_THICKNESS, DIVIDER_COLOR } from './Divider';
+export { Divider } from './Divider';
 export type { DividerProps, DividerSize, DividerMode } from './Divider';

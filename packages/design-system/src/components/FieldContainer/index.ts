@@ -1,4 +1,4 @@
 export { FieldContainer } from './FieldContainer';
 export type { FieldContainerProps } from './FieldContainer';
-export { useFieldContainerContext, FieldContainerContext } from './fieldContext';
-export type { FieldInputState, FieldContainerContextValue } from './fieldContext';
+export { FieldContainerContext } from './fieldContext';
+export type { FieldInputState } from './fieldContext';

@@ -1,2 +1,2 @@
-export { FilterPill, getFilterPillLabel } from './FilterPill';
+export { FilterPill } from './FilterPill';
 export type { FilterPillProps } from './FilterPill';

@@ -1,4 +1,4 @@
-export { Header, HEADER_BASE_HEIGHT } from './Header';
+export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export type { HeaderCenterProps, HeaderSectionProps, HeaderSlotProps } from './HeaderLayout';
 export type { HeaderTitleProps } from './HeaderTitle';

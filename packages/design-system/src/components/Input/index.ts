@@ -1,4 +1,3 @@
 export { Input } from './Input';
 export type { InputProps, MaskedInputOptions } from './Input';
-export { INPUT_TYPE_PROPS_MAP, getInputTypeProps } from './inputTypeProps';
-export type { InputType, InputTypeProps } from './inputTypeProps';
+export type { InputType } from './inputTypeProps';

@@ -1,2 +1,2 @@
-export { PlatevineLogo, LOGO_COLOR } from './PlatevineLogo';
+export { PlatevineLogo } from './PlatevineLogo';
 export type { PlatevineLogoProps, PlatevineLogoType } from './PlatevineLogo';

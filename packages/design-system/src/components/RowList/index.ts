@@ -1,4 +1,3 @@
 export { RowList } from './RowList';
 export type { RowListProps } from './RowList';
 export { useRowListContext } from '@platevine/design-foundations';
-export type { RowListPressState } from '@platevine/design-foundations';

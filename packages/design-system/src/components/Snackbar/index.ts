@@ -2,4 +2,3 @@ export { SnackbarItem } from './SnackbarItem';
 export type { SnackbarItemProps, SnackbarItemI18n } from './SnackbarItem';
 export { SnackbarContainer } from './SnackbarContainer';
 export type { SnackbarContainerProps } from './SnackbarContainer';
-export { getSnackbarSeverityIcon } from './severityIcon';

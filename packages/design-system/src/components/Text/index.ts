@@ -1,4 +1,3 @@
 export { Text } from './Text';
 export type { TextProps } from './Text';
-export { TEXT_ACCESSIBILITY_BY_TAG, getTextAccessibilityProps } from './textRoles';
-export type { TextTag, TextAccessibilityProps } from './textRoles';
+export type { TextTag } from './textRoles';

@@ -1,3 +1,2 @@
 export { ThemedInput } from './ThemedInput';
 export type { ThemedInputProps } from './ThemedInput';
-export type { ThemedFieldProps } from './themedFieldFunctions';

@@ -1,2 +1,2 @@
-export { Thumbnail, THUMBNAIL_ASPECT_RATIOS, getThumbnailAspectRatio } from './Thumbnail';
+export { Thumbnail, getThumbnailAspectRatio } from './Thumbnail';
 export type { ThumbnailAspectRatio, ThumbnailProps } from './Thumbnail';

@@ -1,7 +1,6 @@
 export { Timer } from './Timer';
 export type { TimerLabelProps, TimerProps, TimerTimeProps } from './Timer';
 export {
-  DURATION_LIMIT_MS,
   formatMillisecondsToTimeString,
   getMillisecondsFromDate,
   getTimeDisplayString,

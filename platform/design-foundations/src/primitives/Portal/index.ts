@@ -1,2 +1,1 @@
-export { Portal, PortalHost, PortalProvider, ROOT_PORTAL_HOST } from './Portal';
-export type { PortalHostProps, PortalProps, PortalProviderProps } from './Portal';
+export { Portal, PortalHost, PortalProvider } from './Portal';

@@ -1,2 +1,1 @@
 export { SelectInputDropdown } from './SelectInputDropdown';
-export type { SelectInputDropdownProps } from './SelectInputDropdown';

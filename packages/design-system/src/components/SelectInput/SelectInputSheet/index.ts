@@ -1,2 +1,1 @@
 export { SelectInputSheet } from './SelectInputSheet';
-export type { SelectInputSheetProps } from './SelectInputSheet';

@@ -1,4 +1,0 @@
-export { ErrorBoundaries } from './ErrorBoundaries';
-export { AppErrorBoundaryScreen } from './AppErrorBoundaryScreen';
-export { ScreenErrorBoundaryScreen } from './ScreenErrorBoundaryScreen';
-export { WidgetErrorBoundaryScreen } from './WidgetErrorBoundaryScreen';
