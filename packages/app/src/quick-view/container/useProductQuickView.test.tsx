@@ -112,6 +112,30 @@ describe('useProductQuickView: loading and closing', () => {
     expect(rum.addError).not.toHaveBeenCalled();
   });
 
+  // The cache outlives the container (one process serves many launches): a later quick view of
+  // the same meal starts from the cached answer while it fetches it again.
+  it('opened again shows the cached meal at once, then the error block when the refetch fails', async () => {
+    const first = await renderLoaded();
+    first.unmount();
+    backend().setFault('getProductQuickView', { status: 500, body: { message: 'Down' } });
+
+    const { result, setIsOpen } = renderQuickView();
+    expect(result.current).toMatchObject({
+      loading: false,
+      error: false,
+      title: 'Chicken Tikka Masala',
+    });
+    await waitFor(() => expect(result.current?.error).toBe(true));
+    expect(requestsTo('getProductQuickView')).toHaveLength(2);
+    // Each container reports the meal it showed once; the failure neither closes nor reports.
+    expect(trackedEvents()).toEqual([
+      'Meal Detail Quick View Shown',
+      'Meal Detail Quick View Shown',
+    ]);
+    expect(setIsOpen).not.toHaveBeenCalled();
+    expect(snackbarMessages()).toEqual([]);
+  });
+
   it('sends the shown event once however often the sheet opens, and runs the view while open', async () => {
     const { rerender, props } = await renderLoaded();
     rerender({ ...props, isOpen: false });
