@@ -5,9 +5,10 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
-// This folder is CommonJS (no package.json of its own says otherwise), so `__dirname` serves
-// under both the scripts' TypeScript loader and the browser tests' one.
-const repoRoot = path.resolve(__dirname, '../..');
+// This folder is CommonJS (no package.json of its own says otherwise), so `__filename` serves
+// under both the scripts' TypeScript loader and the browser tests' one. (`__dirname` does not:
+// imported from an ES module, the loader gives this file a data: URL as its folder.)
+const repoRoot = path.resolve(path.dirname(__filename), '../..');
 const viteBin = path.join(repoRoot, 'node_modules/vite/bin/vite.js');
 const viteConfig = path.join(repoRoot, 'dev/demo/vite.config.ts');
 
