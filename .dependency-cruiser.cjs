@@ -18,8 +18,9 @@ const TEST_CODE = `(${TEST_FILE}|/src/testing/)`;
 
 // The provider stack takes `ApiClientsProvider` and `QueryProvider`, and the current-user query
 // and the quick view take their client accessors, from their own modules.
+// So does the quick view's start-up prefetch with the screen backend's start-up queries.
 const API_PROVIDER_MODULES =
-  '^packages/api/src/(providers/(ApiClientsProvider|PlatevineApiClientProvider|SduiApiClientProvider)|query/QueryProvider)\\.tsx$';
+  '^packages/api/src/(providers/(ApiClientsProvider|PlatevineApiClientProvider|SduiApiClientProvider)\\.tsx|query/QueryProvider\\.tsx|query/startUpQueries\\.ts)$';
 
 // The module's entry, which the host bundles, and the API package's bundler alias for graphql,
 // which the bundler and test configurations read.

@@ -113,7 +113,12 @@ async function measureOnce(browser: Browser, url: string, target: Target, backen
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const navigation = performance.getEntriesByType('navigation') as PerformanceResourceTiming[];
       const requestTimes = resources
-        .filter((entry) => entry.name.startsWith(apiOrigin))
+        // The module's own requests: not the demo panel's control calls, nor pictures.
+        .filter(
+          (entry) =>
+            entry.name.startsWith(apiOrigin) &&
+            !/^\/(__control|pictures)\//.test(new URL(entry.name).pathname),
+        )
         .map((entry) => entry.startTime)
         .sort((a, b) => a - b);
       const bytes = [...navigation, ...resources].reduce(
@@ -198,7 +203,7 @@ async function main(): Promise<void> {
       ),
     );
     console.log(
-      "\nscript ms: the page's script time until first content (CDP ScriptDuration); first API request: when the first request to the stand-in backend started; loaded kB: bytes transferred until first content.",
+      "\nscript ms: the page's script time until first content (CDP ScriptDuration); first API request: when the module's first request to the stand-in backend started (the demo panel's control calls and pictures left out); loaded kB: bytes transferred until first content.",
     );
     writeWebResults(repoRoot, results);
   } finally {

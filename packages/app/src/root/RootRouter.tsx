@@ -7,17 +7,17 @@ import { AppErrorBoundary } from '../error-boundaries';
 import type { TokenRefreshedPayload } from '../bridges/types';
 import { FlightCheckRouter } from '../flight-check/FlightCheckRouter';
 import { AppRouter } from '../navigation';
+import { startLaunchRequests } from './startLaunchRequests';
 import type { RootRouterProps } from './types';
 import { useObservabilityConfig } from './useObservabilityConfig';
 
 export const FLIGHT_CHECK_ROOT_COMPONENT = 'flightCheck';
 
-// One record for the root's whole life. At every start the token store takes exactly what
-// the host holds, none included, so a signed-out launch never sends the previous session's
-// token; every refresh replaces it as it comes; a session that expires or is signed out
-// empties it. The token itself only ever comes from the host.
-const ROOT_AUTH_OPTIONS: UseNativeAuthOptions = {
-  onAccessTokenResolved: (accessToken) => setAuthToken(accessToken),
+// At every start the token store takes exactly what the host holds, none included, so a
+// signed-out launch never sends the previous session's token; every refresh replaces it as it
+// comes; a session that expires or is signed out empties it. The token itself only ever comes
+// from the host.
+const ROOT_TOKEN_EVENTS: Omit<UseNativeAuthOptions, 'onAccessTokenResolved'> = {
   onTokenRefreshed: (payload: TokenRefreshedPayload) => setAuthToken(payload.accessToken),
   onSessionExpired: () => setAuthToken(null),
   onAuthStateChanged: (isAuthenticated) => {
@@ -37,7 +37,17 @@ export function RootRouter({
   const config = useObservabilityConfig();
   useObservability({ config });
 
-  const { isLoading, userId } = useNativeAuth(ROOT_AUTH_OPTIONS);
+  // An app launch's first request goes out with the token, before the app tree mounts.
+  const authOptions: UseNativeAuthOptions = {
+    ...ROOT_TOKEN_EVENTS,
+    onAccessTokenResolved: (accessToken) => {
+      setAuthToken(accessToken);
+      if (rootComponent !== FLIGHT_CHECK_ROOT_COMPONENT) {
+        startLaunchRequests(initialScreen, otherProps, accessToken);
+      }
+    },
+  };
+  const { isLoading, userId } = useNativeAuth(authOptions);
 
   const monitoredUser = useMemo(() => (userId ? { id: userId } : null), [userId]);
   useObservabilityUser(monitoredUser);

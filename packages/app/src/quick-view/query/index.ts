@@ -1,1 +1,3 @@
 export { useGetProductQuickViewQuery } from './useGetProductQuickViewQuery';
+export { GET_PRODUCT_QUICK_VIEW_QUERY_KEY } from './productQuickViewRequest';
+export { forgetLaunchPrefetch, prefetchProductQuickView } from './launchPrefetch';

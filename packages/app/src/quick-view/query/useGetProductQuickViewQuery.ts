@@ -1,12 +1,11 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 // The quick view takes the screen-backend accessor from its own module, as the API package
 // keeps its providers out of its index.
 import { useSduiApiClient } from '@platevine/api/src/providers/SduiApiClientProvider';
 import type { ProductQuickViewResponse } from '@platevine/api';
 
-/** Query key of one product's quick view for one delivery date (absent included). */
-export const GET_PRODUCT_QUICK_VIEW_QUERY_KEY = (id: string, date: string | undefined) =>
-  ['productQuickView', id, date] as const;
+import { isUnreadLaunchPrefetch, markLaunchPrefetchRead } from './launchPrefetch';
+import { productQuickViewRequest } from './productQuickViewRequest';
 
 export interface UseGetProductQuickViewQueryArgs {
   id: string;
@@ -24,6 +23,10 @@ export interface ProductQuickViewQueryResult {
   productQuickViewError: unknown;
 }
 
+// The launch's prefetch is this query's first request: mounting on it neither sends it again
+// nor retries its failure. Every later mount behaves as it always does.
+const unlessLaunchPrefetch = (query: { queryHash: string }) => !isUnreadLaunchPrefetch(query);
+
 /**
  * One product's quick view from the screen backend. Its failures stay out of the snackbars:
  * the sheet shows its own error block.
@@ -35,15 +38,14 @@ export function useGetProductQuickViewQuery({
 }: UseGetProductQuickViewQueryArgs): ProductQuickViewQueryResult {
   const client = useSduiApiClient();
   const { data, isLoading, error } = client.getProductQuickView.useQuery({
-    queryKey: GET_PRODUCT_QUICK_VIEW_QUERY_KEY(id, date),
-    // Without a date the request carries no query string at all.
-    queryData: {
-      params: { inventoryId: id },
-      ...(date !== undefined && date !== '' ? { query: { date } } : {}),
-    },
+    ...productQuickViewRequest(id, date),
     enabled,
-    meta: { showSnackbarError: false },
+    refetchOnMount: unlessLaunchPrefetch,
+    retryOnMount: unlessLaunchPrefetch,
   });
+  // After the query has subscribed, which is when it decides whether to fetch on mount.
+  useEffect(() => markLaunchPrefetchRead(id, date), [id, date]);
+
   const productQuickView = data?.status === 200 ? data.body : undefined;
   const productQuickViewError = error ?? undefined;
   return useMemo(

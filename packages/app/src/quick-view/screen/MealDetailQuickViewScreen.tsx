@@ -5,6 +5,7 @@ import { Box } from '@platevine/design-system';
 import { useNativeNavigation } from '../../bridges/navigation';
 import type { AppStackParamList } from '../../navigation/routes';
 import { ProductQuickViewContainer } from '../container';
+import { launchText } from './launchText';
 import { parseOptionalQuantity } from './parseOptionalQuantity';
 
 type QuickViewRoute = RouteProp<AppStackParamList, 'meal-detail-quick-view'>;
@@ -24,8 +25,7 @@ export interface MealDetailQuickViewParams {
 }
 
 // A launch prop of another kind than text counts as absent.
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+const textOf = launchText;
 
 /**
  * The quick-view route: holds the sheet open and leaves the module through the host's

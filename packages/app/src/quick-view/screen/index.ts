@@ -1,1 +1,2 @@
 export { quickViewRegistration } from './registration';
+export { launchText } from './launchText';
