@@ -37,6 +37,10 @@ test('buttons press, carry their element type and keep their place while loading
   const loading = await settledBox(loadingButton);
   expect(loading.height, 'A loading button is as high as an idle one').toBe(idle.height);
   await expect(loadingButton).toHaveAttribute('aria-disabled', 'true');
+  await expect(loadingButton, 'A loading button tells it is busy').toHaveAttribute(
+    'aria-busy',
+    'true',
+  );
   await section(page).screenshot({ path: path.join(artifactsDir, 'buttons-section.png') });
 });
 

@@ -41,6 +41,8 @@ export function MenuDropdown({ title, icon, defaultIsOpen = false, children }: M
         trailingIcon={isOpen ? 'chevron-up' : 'chevron-down'}
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
+        // The web reads the expanded state from the aria prop only.
+        aria-expanded={isOpen}
         onPress={() => setIsOpen((open) => !open)}
       />
       <AnimatedBox

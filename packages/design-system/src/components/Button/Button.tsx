@@ -84,6 +84,8 @@ const ButtonBase = forwardRef<ButtonPressableRef, ButtonProps>(function ButtonRe
       disabled={disabled || isLoading}
       width={width}
       accessibilityState={{ busy: isLoading, ...accessibilityState }}
+      // The web reads the busy state from the aria prop only.
+      aria-busy={isLoading}
       {...rest}
     >
       {({ pressed, hovered }) => (

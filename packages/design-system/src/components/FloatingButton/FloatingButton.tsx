@@ -78,6 +78,8 @@ export const FloatingButton = forwardRef<ButtonPressableRef, FloatingButtonProps
         accessibilityRole="button"
         disabled={disabled || isLoading}
         accessibilityState={{ busy: isLoading, ...accessibilityState }}
+        // The web reads the busy state from the aria prop only.
+        aria-busy={isLoading}
         {...rest}
       >
         {({ pressed, hovered }) => (
