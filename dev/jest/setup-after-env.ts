@@ -1,8 +1,12 @@
 import { act } from 'react';
 import { setUpTests } from 'react-native-reanimated';
 import { notifyManager } from '@tanstack/react-query';
+import { setUpDesignSystem } from '@platevine/design-system/src/testing/setUpDesignSystem';
 
 setUpTests();
+
+// The design system's icon set and default theme, as the app's entry wires them.
+setUpDesignSystem();
 
 // The query library hands its updates to React on a timer of its own, which can fire after the
 // test's act has ended. Each one is delivered inside act, as the library suggests for tests,

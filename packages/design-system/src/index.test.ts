@@ -131,6 +131,7 @@ const EXPORTED_NAMES = [
   'platevineDarkLogo',
   'platevineLogo',
   'removeSnackbar',
+  'setUpDesignSystem',
   'shadowVariantsFunction',
   'showErrorSnackbar',
   'showInfoSnackbar',

@@ -1,6 +1,8 @@
 // Theme
 export { theme } from './theme';
 export type { Theme } from './theme';
+// The wiring into the shared foundations that the entry runs before the first render
+export { setUpDesignSystem } from './setUpDesignSystem';
 export { withPlatformSpecificStory } from './stories';
 export type { StoryPlatform } from './stories';
 

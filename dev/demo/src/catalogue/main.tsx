@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { setUpDesignSystem } from '@platevine/design-system';
 
 import { runWebApplication } from '../runWebApplication';
 import { CataloguePage } from './CataloguePage';
@@ -8,5 +9,6 @@ if (!rootTag) {
   throw new Error('The catalogue page lacks its #catalogue-root element');
 }
 
+setUpDesignSystem();
 AppRegistry.registerComponent('catalogue', () => CataloguePage);
 runWebApplication('catalogue', rootTag, {});

@@ -1,4 +1,2 @@
-import './iconBinding';
-
 export { theme } from './theme';
 export type { Theme } from './theme';

@@ -1,5 +1,5 @@
 import { createTheme } from '@shopify/restyle';
-import { registerDefaultTheme, themeTables, type Theme } from '@platevine/design-foundations';
+import { themeTables, type Theme } from '@platevine/design-foundations';
 
 import { breakpoints, zIndices } from './breakpoints';
 
@@ -15,8 +15,5 @@ export const theme: Theme = createTheme({
   zIndices,
   ...laterTables,
 });
-
-// `ThemeProvider` mounted without a theme (as the app root mounts it) gives this one.
-registerDefaultTheme(theme);
 
 export type { Theme };
