@@ -1,9 +1,7 @@
-import {
-  PlatevineApiClientProvider,
-  type ApiClientProviderProps,
-} from './PlatevineApiClientProvider';
+import { PlatevineApiClientProvider } from './PlatevineApiClientProvider';
 import { SduiApiClientProvider } from './SduiApiClientProvider';
 import { SubscriptionBackApiClientProvider } from './SubscriptionBackApiClientProvider';
+import type { ApiClientProviderProps } from './types';
 
 /** The three API clients, users API outermost. */
 export function ApiClientsProvider({ children, ...props }: ApiClientProviderProps) {

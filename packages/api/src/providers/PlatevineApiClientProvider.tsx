@@ -1,12 +1,8 @@
 import { env } from '@platevine/env';
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { initializeApiClient } from '../index';
 import type { PlatevineApiClient } from '../clients/types';
-
-export interface ApiClientProviderProps {
-  children?: ReactNode;
-  isServiceWorkerEnabled?: boolean;
-}
+import type { ApiClientProviderProps } from './types';
 
 const PlatevineApiClientContext = createContext<PlatevineApiClient | undefined>(undefined);
 

@@ -2,7 +2,7 @@ import { env } from '@platevine/env';
 import { createContext, useContext, useState } from 'react';
 import { initializeSduiApiClient } from '../index';
 import type { SduiApiClient } from '../clients/types';
-import type { ApiClientProviderProps } from './PlatevineApiClientProvider';
+import type { ApiClientProviderProps } from './types';
 
 const SduiApiClientContext = createContext<SduiApiClient | undefined>(undefined);
 

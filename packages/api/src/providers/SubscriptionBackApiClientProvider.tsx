@@ -2,7 +2,7 @@ import { env } from '@platevine/env';
 import { createContext, useContext, useMemo } from 'react';
 import { initializeSubscriptionBackApiClient } from '../index';
 import type { SubscriptionBackApiClient } from '../clients/initializeSubscriptionBackApiClient';
-import type { ApiClientProviderProps } from './PlatevineApiClientProvider';
+import type { ApiClientProviderProps } from './types';
 
 const SubscriptionBackApiClientContext = createContext<SubscriptionBackApiClient | undefined>(
   undefined,
