@@ -295,12 +295,12 @@ export function deeplyNestedAnswer(
 ): unknown {
   const open = `{"type":"SECTION","attributes":{"orientation":"${orientation}","content":[`;
   const close = ']}}';
-  const textNode = (value: string) => `{"type":"TEXT","attributes":{"value":"${value}"}}`;
+  const textJson = (value: string) => `{"type":"TEXT","attributes":{"value":"${value}"}}`;
   const cell = (value: string, name: string) =>
-    `{"type":"SECTION","attributes":{"orientation":"VERTICAL","content":[${textNode(value)},${textNode(name)}]}}`;
+    `{"type":"SECTION","attributes":{"orientation":"VERTICAL","content":[${textJson(value)},${textJson(name)}]}}`;
   const bottom =
     orientation === 'VERTICAL'
-      ? `${textNode('Ingredients')},${textNode('Chicken, thyme')}`
+      ? `${textJson('Ingredients')},${textJson('Chicken, thyme')}`
       : `${cell('31g', 'Protein')},${cell('12g', 'Fat')}`;
   const nested = `${open.repeat(depth)}${bottom}${close.repeat(depth)}`;
   return JSON.parse(
