@@ -5,7 +5,6 @@
 import type * as Rntl from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import type * as ApiCore from '@platevine/api-core';
-import type * as RootModule from '@platevine/app/src/root/RootRouter';
 import type { EnvConfig } from '@platevine/env';
 
 export type HostModules = Record<string, object | undefined>;
@@ -80,7 +79,7 @@ export interface MountedModule extends LoadedModule {
 }
 
 /**
- * Loads the module anew with `hostModules` as the host's native modules (a name mapped to
+ * Loads the module's entry anew with `hostModules` as the host's native modules (a name mapped to
  * undefined is missing), its API roots pointed at the stand-in backend.
  */
 export function loadModule(
@@ -110,7 +109,15 @@ export function loadModule(
   const React = require('react') as typeof import('react');
   const rntl = require('@testing-library/react-native/pure') as typeof Rntl;
   const apiCore = require('@platevine/api-core') as typeof ApiCore;
-  const { RootRouter } = require('@platevine/app/src/root/RootRouter') as typeof RootModule;
+  // The module's own entry: global set-up first, then "main" registered as the host finds it.
+  const registered = jest.spyOn(reactNative.AppRegistry, 'registerComponent');
+  require('@platevine/app/index.js');
+  const registration = registered.mock.calls.find(([name]) => name === 'main');
+  registered.mockRestore();
+  if (!registration) {
+    throw new Error('The entry registered no "main"');
+  }
+  const RootRouter = registration[1]() as React.ComponentType<Record<string, unknown>>;
   const loaded: LoadedModule = {
     rntl,
     // The testing library replaces its screen on every render.
@@ -138,7 +145,7 @@ export function loadModule(
           view.unmount();
           // The process-wide caches hold timers of their own.
           rntl.act(() => {
-            require('@platevine/api/src/query/queryClient').queryClient.clear();
+            require('@platevine/api/src/testing').queryClient.clear();
             require('@platevine/design-system').clearAllSnackbars();
           });
         },

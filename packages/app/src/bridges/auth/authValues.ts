@@ -47,7 +47,9 @@ export function expiryFromRefresh(
   now: number = Date.now(),
 ): NativeTokenExpiry | null {
   if (typeof expiresIn === 'number') {
-    return Number.isFinite(expiresIn) ? new Date(now + expiresIn * 1000).toISOString() : null;
+    // A lifetime beyond the range of dates gives no point in time (and no date text).
+    const expiresAt = new Date(now + expiresIn * 1000);
+    return Number.isNaN(expiresAt.getTime()) ? null : expiresAt.toISOString();
   }
   return expiryOrNull(expiresIn);
 }

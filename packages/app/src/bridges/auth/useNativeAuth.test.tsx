@@ -3,6 +3,7 @@ import { deferred, fakeAuth } from '../../testing/fakeHostModules';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { HOST_ANSWER_TIME_LIMIT_MS } from '../hostAnswerTimeLimit';
 import { useNativeAuth, type UseNativeAuthOptions } from './index';
 
 const SIGNED_IN = {
@@ -142,6 +143,46 @@ describe('useNativeAuth start-up', () => {
   });
 });
 
+describe('useNativeAuth start-up reads the host never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the auth state', () => fakeAuth.getAuthState.mockReturnValue(new Promise(() => undefined))],
+    ['the token', () => fakeAuth.getAccessToken.mockReturnValue(new Promise(() => undefined))],
+  ])('end the loading at the time limit, signed out with no token: %s', async (_case, hang) => {
+    hang();
+    const onAccessTokenResolved = jest.fn();
+    const { result } = renderAuth({ onAccessTokenResolved });
+    await act(() => jest.advanceTimersByTimeAsync(HOST_ANSWER_TIME_LIMIT_MS - 1));
+    expect(result.current.isLoading).toBe(true);
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(result.current).toMatchObject({ isLoading: false, isAuthenticated: false });
+    expect(onAccessTokenResolved.mock.calls).toEqual([[null]]);
+  });
+
+  it('hand over a token that comes after the limit, unless a refresh came first', async () => {
+    const beforeRefresh = deferred<unknown>();
+    const afterRefresh = deferred<unknown>();
+    fakeAuth.getAccessToken
+      .mockReturnValueOnce(beforeRefresh.promise)
+      .mockReturnValueOnce(afterRefresh.promise);
+    const first = jest.fn();
+    const second = jest.fn();
+    renderAuth({ onAccessTokenResolved: first });
+    renderAuth({ onAccessTokenResolved: second });
+    await act(() => jest.advanceTimersByTimeAsync(HOST_ANSWER_TIME_LIMIT_MS));
+
+    await act(async () => beforeRefresh.resolve('late-token'));
+    act(() => DeviceEventEmitter.emit('onTokenRefreshed', { accessToken: 'refreshed' }));
+    await act(async () => afterRefresh.resolve('late-token'));
+
+    expect(first.mock.calls).toEqual([[null], ['late-token']]);
+    expect(second.mock.calls).toEqual([[null]]);
+  });
+});
+
 describe('useNativeAuth start-up answers that arrive after newer events', () => {
   const REFRESH = { accessToken: 'token-refreshed', expiresIn: '2031-05-05T10:00:00.000Z' };
 
@@ -213,6 +254,8 @@ describe('useNativeAuth events', () => {
     ['a point in time stays as it is', '2031-05-05T10:00:00.000Z', '2031-05-05T10:00:00.000Z'],
     ['a number of seconds counts from now', 3600, '2030-01-01T01:00:00.000Z'],
     ['an unusable value keeps the current expiry', Number.NaN, SIGNED_IN.tokenExpiry],
+    ['a lifetime past the last date keeps the current expiry', 1e308, SIGNED_IN.tokenExpiry],
+    ['a lifetime before the first date keeps the current expiry', -1e308, SIGNED_IN.tokenExpiry],
   ])('updates the expiry on a refresh: %s', async (_case, expiresIn, expected) => {
     jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2030-01-01T00:00:00.000Z'));
     const { result } = await renderLoaded();

@@ -9,6 +9,7 @@ import {
   readToken,
   readTokenRefreshed,
 } from './authValues';
+import { NoHostAnswerError, withTimeLimit } from '../hostAnswerTimeLimit';
 import { AUTH_MODULE_NAME, PlatevineAuth, type NativeAuthModule } from './PlatevineAuth';
 
 export interface UseNativeAuthOptions {
@@ -152,19 +153,39 @@ export function useNativeAuth(options?: UseNativeAuthOptions | null): NativeAuth
       return readToken(await callAuth('getAccessToken'));
     };
 
+    const handOver = (token: string | null) => {
+      const onAccessTokenResolved = optionsRef.current?.onAccessTokenResolved;
+      if (onAccessTokenResolved && mounted && !tokenSuperseded) {
+        onAccessTokenResolved(token);
+      }
+    };
+
     const startUp = async () => {
       let token: string | null = null;
+      const reading = readStartUpToken();
+      let timedOut = false;
       try {
-        token = await readStartUpToken();
-      } catch {
-        // A failed read or token read counts as signed out, with no token.
+        token = await withTimeLimit(reading, 'the start-up auth read');
+      } catch (error) {
+        // A failed read or token read counts as signed out, with no token; so does a host that
+        // has not answered within the time limit, so that the module does not stay blank.
+        timedOut = error instanceof NoHostAnswerError;
         update({ isAuthenticated: false });
       }
+      if (timedOut) {
+        // A slow host's token still counts once it comes, unless the host has said something
+        // newer meanwhile.
+        reading.then(
+          (lateToken) => {
+            if (lateToken != null) {
+              runCallback('onAccessTokenResolved', () => handOver(lateToken));
+            }
+          },
+          () => undefined,
+        );
+      }
       try {
-        const onAccessTokenResolved = optionsRef.current?.onAccessTokenResolved;
-        if (onAccessTokenResolved && mounted && !tokenSuperseded) {
-          onAccessTokenResolved(token);
-        }
+        handOver(token);
       } catch {
         update({ isAuthenticated: false });
       } finally {

@@ -2,6 +2,7 @@ import { deferred, fakeNotifications } from '../../testing/fakeHostModules';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { HOST_ANSWER_TIME_LIMIT_MS } from '../hostAnswerTimeLimit';
 import { useNativeNotifications } from './index';
 
 async function renderLoaded() {
@@ -33,6 +34,21 @@ describe('useNativeNotifications', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.isGranted).toBe(expected);
     expect(fakeNotifications.getPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a first read the host never answers as not granted once the time limit is over', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeNotifications.getPermissionsAsync.mockReturnValue(new Promise(() => undefined));
+      const { result } = renderHook(() => useNativeNotifications());
+      await act(() => jest.advanceTimersByTimeAsync(HOST_ANSWER_TIME_LIMIT_MS - 1));
+      expect(result.current.isLoading).toBe(true);
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(result.current).toMatchObject({ isGranted: false, isLoading: false });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the same result object while nothing changes', async () => {

@@ -1,6 +1,7 @@
 import { callHostMethod } from '@platevine/host-services';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { withTimeLimit } from '../hostAnswerTimeLimit';
 import {
   NOTIFICATIONS_MODULE_NAME,
   PlatevineNotifications,
@@ -32,7 +33,9 @@ export function useNativeNotifications(): NativeNotificationsResult {
 
   useEffect(() => {
     mounted.current = true;
-    callNotifications('getPermissionsAsync')
+    // A read the host never answers counts as failed once the time limit has passed, so the
+    // switch does not stay disabled.
+    withTimeLimit(callNotifications('getPermissionsAsync'), 'getPermissionsAsync')
       .then(
         (granted) => granted === true,
         () => false,
