@@ -11,6 +11,7 @@ export default {
   roots: ['<rootDir>/dev/reliability'],
   testMatch: ['**/cases/**/*.case.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
+  setupFiles: [...rootConfig.setupFiles, '<rootDir>/dev/reliability/cases/support/setupHost.ts'],
   setupFilesAfterEnv: [
     ...rootConfig.setupFilesAfterEnv,
     '<rootDir>/dev/reliability/cases/support/setupCases.ts',
