@@ -1,13 +1,20 @@
 // `npm run bundle`: Metro release bundles of the module's entry for iOS and Android, with their
 // sizes, and the iOS bundle weighed by package from its source map. Proves that every import
-// resolves for phones.
+// resolves for phones, and fails when a bundle holds test machinery (`dev/`, a `testing/` folder,
+// a test file).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { bytesPerPackage, bytesPerSource, ownWeight, type SourceMapInput } from './bundleWeight';
+import {
+  bytesPerPackage,
+  bytesPerSource,
+  ownWeight,
+  testMachinerySources,
+  type SourceMapInput,
+} from './bundleWeight';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const appDir = path.join(repoRoot, 'packages/app');
@@ -46,8 +53,7 @@ function buildBundle(platform: 'ios' | 'android'): { bundle: string; sourceMap: 
   return { bundle, sourceMap };
 }
 
-function printWeights(code: string, sourceMapFile: string): Record<string, number> {
-  const map = JSON.parse(readFileSync(sourceMapFile, 'utf8')) as SourceMapInput;
+function printWeights(code: string, map: SourceMapInput): Record<string, number> {
   const packages = bytesPerPackage(bytesPerSource(code, map));
   const rows = packages.slice(0, LARGEST_SHOWN);
   const width = Math.max(...rows.map(({ name }) => name.length), 'package'.length);
@@ -76,8 +82,16 @@ for (const platform of ['ios', 'android'] as const) {
     `${platform} bundle: ${kib(size)} minified, ${kib(gzipped)} gzip (${path.relative(repoRoot, bundle)})`,
   );
   report[platform] = { bytes: size, gzipBytes: gzipped };
+  const map = JSON.parse(readFileSync(sourceMap, 'utf8')) as SourceMapInput;
   if (platform === 'ios') {
-    report.iosPackages = printWeights(code.toString('utf8'), sourceMap);
+    report.iosPackages = printWeights(code.toString('utf8'), map);
+  }
+  const machinery = testMachinerySources(map.sources, repoRoot);
+  console.log(
+    `${platform} bundle, test machinery (dev/, testing/ folders, test files): ${machinery.length === 0 ? 'none' : machinery.join(', ')}`,
+  );
+  if (machinery.length > 0) {
+    process.exitCode = 1;
   }
 }
 writeFileSync(path.join(outDir, 'report.json'), JSON.stringify(report, null, 2));

@@ -1,4 +1,10 @@
-import { bytesPerPackage, bytesPerSource, ownWeight, packageOf } from './bundleWeight';
+import {
+  bytesPerPackage,
+  bytesPerSource,
+  ownWeight,
+  packageOf,
+  testMachinerySources,
+} from './bundleWeight';
 
 // Two generated lines: "ab" from a.js, "cde" from b.js; then "fg" from a.js and "h" unmapped
 // (a one-field segment). VLQ fields: column, source, line, column.
@@ -56,5 +62,39 @@ describe('bytesPerPackage and ownWeight', () => {
       'platform/env',
     ]);
     expect(ownWeight(packages)).toBe(9);
+  });
+});
+
+describe('testMachinerySources', () => {
+  const root = '/repo';
+  it('names the sources under dev/, in a testing folder or of a test file, relative and sorted', () => {
+    const sources = [
+      '/repo/packages/app/src/testing/fakeHostModules.ts',
+      '/repo/dev/backend/src/server.ts',
+      '/repo/packages/app/src/quick-view/sheet/ProductQuickViewSheet.tsx',
+      '/repo/packages/design-system/src/components/Icon/Icon.test.tsx',
+      '/repo/platform/design-foundations/src/testing/testTheme.tsx',
+      '/repo/node_modules/some-lib/testing/index.js',
+      '/repo/packages/app/node_modules/x/dev/y.js',
+      '/elsewhere/dev/z.js',
+      '__prelude__',
+      null,
+      '/repo/dev/backend/src/server.ts',
+    ];
+    expect(testMachinerySources(sources, root)).toEqual([
+      'dev/backend/src/server.ts',
+      'packages/app/src/testing/fakeHostModules.ts',
+      'packages/design-system/src/components/Icon/Icon.test.tsx',
+      'platform/design-foundations/src/testing/testTheme.tsx',
+    ]);
+  });
+
+  it('finds nothing in a bundle of product code and libraries', () => {
+    expect(
+      testMachinerySources(
+        ['/repo/packages/app/src/registerRoot.ts', '/repo/node_modules/react/index.js'],
+        '/repo/',
+      ),
+    ).toEqual([]);
   });
 });

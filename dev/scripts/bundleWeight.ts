@@ -93,3 +93,31 @@ export function ownWeight(packages: PackageWeight[]): number {
     .filter(({ name }) => name.startsWith('packages/') || name.startsWith('platform/'))
     .reduce((sum, { bytes }) => sum + bytes, 0);
 }
+
+/**
+ * The module's own sources in a bundle that are test machinery and must never ship: anything
+ * under `dev/`, in a `testing/` folder, or a test file. Libraries under `node_modules` do not
+ * count. Paths come back relative to the repository, sorted.
+ */
+export function testMachinerySources(
+  sources: readonly (string | null)[],
+  repoRoot: string,
+): string[] {
+  const root = `${repoRoot.replace(/\\/g, '/').replace(/\/$/, '')}/`;
+  const found = new Set<string>();
+  for (const source of sources) {
+    if (!source) {
+      continue;
+    }
+    const normalised = source.replace(/\\/g, '/');
+    const relative = normalised.startsWith(root) ? normalised.slice(root.length) : normalised;
+    if (relative.startsWith('/') || relative.split('/').includes('node_modules')) {
+      continue;
+    }
+    const parts = relative.split('/');
+    if (parts[0] === 'dev' || parts.includes('testing') || /\.test\.[jt]sx?$/.test(relative)) {
+      found.add(relative);
+    }
+  }
+  return [...found].sort();
+}
