@@ -79,9 +79,9 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
     rule: 'color-contrast',
     pages: ['catalogue/fields', 'catalogue/multi-select-address'],
     selector: '*',
-    colours: [pair('#b4bdc7', '#ffffff'), pair('#b4bdc7', '#e8ecf0')],
+    colours: [pair('#b4bdc7', '#ffffff'), pair('#b4bdc7', '#e8ecf0'), pair('#b4bdc7', '#edeeee')],
     reason:
-      "The shared palette's blueGray30, the disabled text token, which read-only fields are drawn in as well as disabled ones; a read-only field is not disabled to the audit.",
+      "The shared palette's blueGray30, the disabled text token, which read-only fields are drawn in as well as disabled ones; a read-only field is not disabled to the audit, nor are the chips of a disabled multi-select, which lie beside its disabled trigger rather than inside it.",
   },
   {
     rule: 'label-content-name-mismatch',

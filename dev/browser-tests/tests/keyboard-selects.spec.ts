@@ -224,6 +224,46 @@ test.describe('multi-select and address autocomplete', () => {
     await expect(renamed).toHaveAttribute('aria-expanded', 'false');
   });
 
+  test('the multi-select chips: a press on a chip opens the list, each Remove is its own stop after the field, and focus stays in the field as chips go', async ({
+    page,
+  }) => {
+    const popover = page.getByTestId('multi-select-input-dropdown');
+    const diets = section(page).getByRole('combobox', { name: 'Diets, Vegan' });
+    // The chip's label lies over the trigger and lets the press through to it.
+    const vegan = section(page).getByText('Vegan', { exact: true });
+    await vegan.scrollIntoViewIfNeeded();
+    const chipLabel = await settledBox(vegan);
+    await page.mouse.click(chipLabel.x + chipLabel.width / 2, chipLabel.y + chipLabel.height / 2);
+    await expect(popover).toBeVisible();
+    await expect(diets).toHaveAttribute('aria-expanded', 'true');
+    await expectActive(page, diets, 'Vegetarian');
+    await page.keyboard.press(' ');
+    await page.keyboard.press('Escape');
+    await expect(popover).not.toBeAttached();
+
+    const both = section(page).getByRole('combobox', { name: 'Diets, Vegetarian, Vegan' });
+    await expect(both).toBeFocused();
+    await expect(both.getByRole('button'), 'No control inside the combobox').toHaveCount(0);
+
+    await page.keyboard.press('Tab');
+    await expect(section(page).getByRole('button', { name: 'Remove Vegetarian' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expectNoteText(section(page), 'multi-select-demo-state', 'Diets: vegan;');
+    await expect(
+      section(page).getByRole('button', { name: 'Remove Vegan' }),
+      'Focus moves to the chip now in its place',
+    ).toBeFocused();
+
+    await page.keyboard.press(' ');
+    await expectNoteText(section(page), 'multi-select-demo-state', 'Diets: none;');
+    const empty = section(page).getByRole('combobox', { name: 'Diets, Choose diets' });
+    await expect(empty, 'With no chip left, focus goes back to the field').toBeFocused();
+    await expect(empty, 'Space on a Remove does not open the list').toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+  });
+
   test('the address field: a combobox whose suggestions the arrows reach, Enter chooses and Escape or leaving close', async ({
     page,
   }) => {

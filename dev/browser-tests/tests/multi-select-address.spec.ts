@@ -12,6 +12,11 @@ function trigger(section: Locator, demo: string): Locator {
   return section.getByTestId(`multi-select-demo-${demo}`).getByTestId('multi-select-input-trigger');
 }
 
+/** A field's chip remove buttons, which sit beside its trigger. */
+function removeButton(section: Locator, demo: string, name: string | RegExp): Locator {
+  return section.getByTestId(`multi-select-demo-${demo}`).getByRole('button', { name });
+}
+
 const popover = (page: Page) => page.getByTestId('multi-select-input-dropdown');
 
 test('the multi-select popover picks several options, by press and by keyboard, and stays open', async ({
@@ -35,9 +40,9 @@ test('the multi-select popover picks several options, by press and by keyboard, 
   await expectNoteText(section, 'multi-select-demo-state', 'Diets: vegan, vegetarian, gluten-free');
   // The chips follow the options' order, not the order of choosing.
   const chips = () =>
-    trigger(section, 'diets')
-      .getByRole('button', { name: /^Remove / })
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    removeButton(section, 'diets', /^Remove /).evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label')),
+    );
   await expect.poll(chips).toEqual(['Remove Vegetarian', 'Remove Vegan', 'Remove Gluten free']);
 
   await section.screenshot({ path: path.join(artifactsDir, 'multi-select-popover.png') });
@@ -50,7 +55,7 @@ test('removing a chip leaves the popover closed; a click outside closes it', asy
   catalogueUrl,
 }) => {
   const section = await openCatalogueSection(page, catalogueUrl, SECTION);
-  await trigger(section, 'diets').getByRole('button', { name: 'Remove Vegan' }).click();
+  await removeButton(section, 'diets', 'Remove Vegan').click();
   await expectNoteText(section, 'multi-select-demo-state', 'Diets: none');
   // A popover opened by that press would show within a few frames of the change.
   await framesLater(page, 10);

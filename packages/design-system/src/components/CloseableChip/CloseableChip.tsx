@@ -7,6 +7,8 @@ import { Text } from '../Text';
 // The remove button's touch area reaches past its icon, less towards the label.
 const REMOVE_HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 4 };
 
+const PASS_THROUGH = { pointerEvents: 'none' } as const;
+
 export interface CloseableChipProps {
   label: string;
   /** Greys the label and leaves out the remove button. */
@@ -17,7 +19,10 @@ export interface CloseableChipProps {
   testID?: string;
 }
 
-/** A pill with a label and, unless disabled, a close button that removes it. */
+/**
+ * A pill with a label and, unless disabled, a close button that removes it. Only the button takes
+ * presses: elsewhere they reach whatever lies under the chip.
+ */
 export function CloseableChip({
   label,
   disabled = false,
@@ -35,11 +40,13 @@ export function CloseableChip({
       paddingLeft="componentMedium"
       paddingRight={disabled ? 'componentMedium' : 'componentSmall'}
       paddingVertical="componentSmall"
+      pointerEvents="box-none"
       testID={testID}
     >
       <Text
         variant="utilitiesSmallthin"
         numberOfLines={1}
+        style={PASS_THROUGH}
         color={disabled ? 'fontColorActionPrimaryDisabled' : 'fontColorPrimary'}
       >
         {label}

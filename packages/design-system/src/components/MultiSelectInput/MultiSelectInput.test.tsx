@@ -33,7 +33,7 @@ const trigger = () => screen.getByTestId('multi-select-input-trigger');
 const frame = () => screen.getByTestId('multi-select-input-frame');
 /** The chips' remove buttons (host views), by their accessibility labels. */
 const removeButtons = (pattern = /^Remove /) =>
-  trigger().findAll(
+  frame().findAll(
     (node) => typeof node.type === 'string' && pattern.test(node.props.accessibilityLabel ?? ''),
   );
 const removeButton = (label: string) => removeButtons(new RegExp(`^${label}$`))[0];
@@ -143,6 +143,19 @@ describe('MultiSelectInput', () => {
       expect(chipLabels()).toEqual(['A']);
     });
 
+    it('draws the remove buttons beside the trigger, which lies under the chips, not around them', () => {
+      renderField({ defaultValue: ['a', 'b'] });
+      expect(chipLabels()).toEqual(['A', 'B']);
+      // A control inside another cannot be reached on its own by a screen reader.
+      const inside = trigger().findAll(
+        (node) => typeof node.type === 'string' && node !== trigger(),
+      );
+      expect(inside.length).toBe(0);
+      expect(styleOf(trigger())).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
+      // What lies over the trigger lets presses through to it, but for the remove buttons.
+      expect(screen.getByTestId('multi-select-input-content').props.pointerEvents).toBe('box-none');
+    });
+
     it('keeps a chosen value that no option carries, without a chip', async () => {
       const onChange = jest.fn();
       renderField({ defaultValue: ['ghost', 'a'], onChange });
@@ -182,7 +195,7 @@ describe('MultiSelectInput', () => {
       expect(announcements()).toEqual([]);
       expect(trigger().props.accessibilityState).toEqual({ expanded: false, disabled: true });
       expect(chipLabels()).toEqual([]);
-      expect(within(trigger()).getByText('A')).toBeTruthy();
+      expect(within(frame()).getByText('A')).toBeTruthy();
       expect(styleOf(frame()).borderWidth).toBe(0);
       expect(styleOf(frame()).boxShadow).toBeUndefined();
       expect(

@@ -1,5 +1,5 @@
 import React, { forwardRef, useCallback, useEffect, useId, useRef, useState } from 'react';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import {
   AnimatedBox,
@@ -35,6 +35,7 @@ import { Text } from '../Text';
 import { MultiSelectInputDropdown } from './MultiSelectInputDropdown';
 import { MultiSelectInputSheet } from './MultiSelectInputSheet';
 import { chipKeys } from './chipKeys';
+import { useChipRemovalFocus } from './chipRemovalFocus';
 import { toggleValue } from './toggleValue';
 import type { MultiSelectInputI18n, MultiSelectInputProps } from './types';
 
@@ -102,7 +103,9 @@ export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
     const triggerRef = useRef<ViewInstance>(null);
     const sheetRef = useRef<ViewInstance>(null);
     const panelRef = useRef<ViewInstance>(null);
+    const chipRowRef = useRef<ViewInstance>(null);
     useReturnFocusOnClose(expanded, triggerRef, [sheetRef, panelRef]);
+    const chipRemovalFocus = useChipRemovalFocus(chipRowRef, triggerRef);
     const scale = useSharedValue(1);
     const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
     const id = useId();
@@ -129,7 +132,10 @@ export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
       (toggled: SelectValue) => apply(toggleValue(current, toggled)),
       [apply, current],
     );
-    const remove = (removed: SelectValue) => apply(current.filter((entry) => entry !== removed));
+    const remove = (removed: SelectValue, index: number) => {
+      chipRemovalFocus.willRemove(index);
+      apply(current.filter((entry) => entry !== removed));
+    };
 
     const onTriggerPress = () => {
       if (disabled) return;
@@ -165,83 +171,97 @@ export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
             ) : null}
           </HStack>
         ) : null}
+        {/* The trigger lies under the frame's content rather than around it, so that the chips'
+            remove buttons are controls beside it, not inside it. Everything drawn over it but
+            those buttons lets presses through to it. */}
         <Box ref={anchorRef}>
-          <Pressable
-            ref={triggerRef}
-            {...selectTriggerA11y({
-              expanded,
-              disabled,
-              label: accessibilityLabel
-                ? accessibilityLabel
-                : triggerName(label, placeholder, chips),
-              hint: texts.accessibilityHint,
-              listboxId,
-              errorId,
-              hasError,
-              activeDescendant: activeOptionId,
-            })}
-            {...triggerKeyHandlers(expanded, onTriggerPress)}
-            onPress={onTriggerPress}
-            onPressIn={() => tweenScale(PRESS_SCALE)}
-            onPressOut={() => tweenScale(1)}
-            testID="multi-select-input-trigger"
-          >
-            <AnimatedBox style={pressStyle}>
+          <AnimatedBox style={pressStyle}>
+            <Box
+              flexDirection="row"
+              borderRadius="xsmall"
+              borderVariant={disabled ? 'shapeStrokeWidthNone' : 'shapeStrokeWidthSmall'}
+              borderColor={getBorderColor(disabled, hasError, expanded)}
+              backgroundColor={getBackgroundColor(disabled, hasError)}
+              minHeight={OPTION_HEIGHT}
+              paddingVertical="componentXsmall"
+              paddingLeft={chips.length > 0 ? 'componentLarge' : 'componentXlarge'}
+              paddingRight="componentSmall"
+              style={focusRing ? FOCUS_RING : undefined}
+              testID="multi-select-input-frame"
+            >
+              <Pressable
+                ref={triggerRef}
+                {...selectTriggerA11y({
+                  expanded,
+                  disabled,
+                  label: accessibilityLabel
+                    ? accessibilityLabel
+                    : triggerName(label, placeholder, chips),
+                  hint: texts.accessibilityHint,
+                  listboxId,
+                  errorId,
+                  hasError,
+                  activeDescendant: activeOptionId,
+                })}
+                {...triggerKeyHandlers(expanded, onTriggerPress)}
+                onPress={onTriggerPress}
+                onPressIn={() => tweenScale(PRESS_SCALE)}
+                onPressOut={() => tweenScale(1)}
+                style={StyleSheet.absoluteFill}
+                testID="multi-select-input-trigger"
+              />
               <Box
-                flexDirection="row"
-                borderRadius="xsmall"
-                borderVariant={disabled ? 'shapeStrokeWidthNone' : 'shapeStrokeWidthSmall'}
-                borderColor={getBorderColor(disabled, hasError, expanded)}
-                backgroundColor={getBackgroundColor(disabled, hasError)}
-                minHeight={OPTION_HEIGHT}
-                paddingVertical="componentXsmall"
-                paddingLeft={chips.length > 0 ? 'componentLarge' : 'componentXlarge'}
-                paddingRight="componentSmall"
-                style={focusRing ? FOCUS_RING : undefined}
-                testID="multi-select-input-frame"
+                flexGrow={1}
+                flexShrink={1}
+                minWidth={0}
+                justifyContent="center"
+                pointerEvents="box-none"
+                testID="multi-select-input-content"
               >
-                <Box flexGrow={1} flexShrink={1} minWidth={0} justifyContent="center">
-                  {chips.length > 0 ? (
-                    <Box
-                      flexDirection="row"
-                      flexWrap="wrap"
-                      gap="componentSmall"
-                      alignItems="center"
-                    >
-                      {chips.map((option, index) => (
-                        <CloseableChip
-                          key={keys[index]}
-                          label={option.label}
-                          disabled={disabled}
-                          onRemove={() => remove(option.value)}
-                          removeLabel={texts.removeChipLabel(option.label)}
-                        />
-                      ))}
-                    </Box>
-                  ) : (
-                    <Text
-                      variant="baseMedium"
-                      numberOfLines={1}
-                      color={
-                        disabled
-                          ? 'fontColorActionPrimaryDisabled'
-                          : 'fontColorActionOtherPlaceholder'
-                      }
-                    >
-                      {placeholder}
-                    </Text>
-                  )}
-                </Box>
+                {chips.length > 0 ? (
+                  <Box
+                    ref={chipRowRef}
+                    flexDirection="row"
+                    flexWrap="wrap"
+                    gap="componentSmall"
+                    alignItems="center"
+                    pointerEvents="box-none"
+                  >
+                    {chips.map((option, index) => (
+                      <CloseableChip
+                        key={keys[index]}
+                        label={option.label}
+                        disabled={disabled}
+                        onRemove={() => remove(option.value, index)}
+                        removeLabel={texts.removeChipLabel(option.label)}
+                      />
+                    ))}
+                  </Box>
+                ) : (
+                  <Text
+                    variant="baseMedium"
+                    numberOfLines={1}
+                    style={PASS_THROUGH}
+                    color={
+                      disabled
+                        ? 'fontColorActionPrimaryDisabled'
+                        : 'fontColorActionOtherPlaceholder'
+                    }
+                  >
+                    {placeholder}
+                  </Text>
+                )}
+              </Box>
+              <Box pointerEvents="none" alignSelf="flex-start">
                 <TriggerChevron
                   open={expanded}
                   disabled={disabled}
                   size="iconSizeLarge"
-                  alignSelf="flex-start"
                   testID="multi-select-input-chevron"
                 />
               </Box>
-            </AnimatedBox>
-          </Pressable>
+            </Box>
+          </AnimatedBox>
         </Box>
         {hasError ? (
           <FieldErrorLine id={errorId} marginTop="componentMedium">
@@ -287,3 +307,6 @@ export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
 MultiSelectInput.displayName = 'MultiSelectInput';
 
 const FOCUS_RING = { boxShadow: MULTI_SELECT_FOCUS_SHADOW } as ViewStyle;
+
+// The placeholder takes no presses: they reach the trigger under it.
+const PASS_THROUGH = { pointerEvents: 'none' } as const;
