@@ -144,6 +144,12 @@ describe('stand-in backend', () => {
       expect(malformed.status).toBe(200);
       await expect(malformed.json()).rejects.toThrow();
 
+      backend.setFault('getProductQuickView', { htmlPage: '<html><title>Sign in</title></html>' });
+      const portal = await fetch(`${backend.sduiApiRoot}/view/menu/product/inv-1001/quick-view`);
+      expect(portal.status).toBe(200);
+      expect(portal.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await portal.text()).toBe('<html><title>Sign in</title></html>');
+
       backend.setFault('getProductQuickView', { dropConnection: true });
       await expect(quickView('inv-1001')).rejects.toThrow();
     });

@@ -28,6 +28,8 @@ export interface Fault {
   delayMs?: number;
   /** Answer with a JSON content type but a body that is not JSON. */
   malformedBody?: boolean;
+  /** Answer with this HTML page (status 200 unless `status` says otherwise), as a captive portal does. */
+  htmlPage?: string;
   /** Close the connection without answering. */
   dropConnection?: boolean;
 }
@@ -210,6 +212,11 @@ export async function startBackend(
     }
     if (fault?.dropConnection) {
       request.socket.destroy();
+      return;
+    }
+    if (fault?.htmlPage !== undefined) {
+      response.writeHead(fault.status ?? 200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(fault.htmlPage);
       return;
     }
     if (fault?.malformedBody) {

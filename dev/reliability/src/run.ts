@@ -1,11 +1,12 @@
 // `npm run test:reliability`: the reliability and security cases. The in-process cases run as a
-// Jest project of their own; the results of every case come back as one table of case,
+// Jest project of their own, the in-browser ones as a Playwright project (browser/); the results of every case come back as one table of case,
 // expected, observed and result, with the totals on the last line. Writes
 // artifacts/reliability-results.json for CI. `--grep <text>` runs the cases whose names hold it.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { runBrowserHalf } from './browserHalf';
 import { runJestHalf } from './jestHalf';
 import { reliabilitySeed, SEED_VARIABLE } from './seed';
 import { formatTable, totalsLine, type CaseResult } from './table';
@@ -28,7 +29,10 @@ process.stderr.write(
   `Reliability cases with fast-check seed ${seed} (${SEED_VARIABLE}=${seed} repeats this run)\n`,
 );
 
-const results: CaseResult[] = [...runJestHalf({ repoRoot, workDir, seed, grep })];
+const results: CaseResult[] = [
+  ...runJestHalf({ repoRoot, workDir, seed, grep }),
+  ...runBrowserHalf({ repoRoot, workDir, grep }),
+];
 
 const totals = totalsLine(results);
 const count = (status: CaseResult['status']) =>

@@ -59,10 +59,14 @@ describe('apiFetcher', () => {
     expect(answer.body).toEqual(expected);
   });
 
-  it('fails a success answer whose JSON cannot be read', async () => {
-    const failure = fetchAnswer(200, 'application/json', '{"screen": ');
+  it.each([
+    ['whose JSON cannot be read', 200, 'application/json', '{"screen": '],
+    ['that is a web page (a captive portal)', 200, 'text/html; charset=utf-8', '<form></form>'],
+    ['of another success status that is a web page', 203, 'TEXT/HTML', '<h1>Sign in</h1>'],
+  ])('fails a success answer %s', async (_name, status, type, body) => {
+    const failure = fetchAnswer(status, type, body);
     await expect(failure).rejects.toBeInstanceOf(MalformedResponseError);
-    await expect(failure).rejects.toMatchObject({ status: 200 });
+    await expect(failure).rejects.toMatchObject({ status });
   });
 
   it('sends the method, headers and body it is given', async () => {

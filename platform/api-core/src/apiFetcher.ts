@@ -42,12 +42,21 @@ export class MalformedResponseError extends Error {
 const isJson = (contentType: string | null): boolean =>
   contentType !== null && /[/+]json\b/i.test(contentType);
 
+// A web page where the API should answer: a captive portal's sign-in or a proxy's notice.
+const isHtml = (contentType: string | null): boolean =>
+  contentType !== null && /^\s*text\/html\b/i.test(contentType);
+
 async function readBody(response: Response): Promise<unknown> {
   const text = await response.text();
   if (text === '') {
     return null;
   }
-  if (!isJson(response.headers.get('content-type'))) {
+  const contentType = response.headers.get('content-type');
+  // A success answer that is a web page carries no API answer: it must not pass for one.
+  if (response.ok && isHtml(contentType)) {
+    throw new MalformedResponseError(response.status);
+  }
+  if (!isJson(contentType)) {
     return text;
   }
   try {
@@ -79,7 +88,8 @@ function withinTimeLimit<T>(
 /**
  * Performs one request and resolves to its status, body and headers, whatever the
  * status. A JSON body is parsed, any other body is given as text, an empty one as null.
- * Rejects when no answer arrives, when a success answer's JSON cannot be parsed, when a
+ * Rejects when no answer arrives, when a success answer's JSON cannot be parsed or it is an
+ * HTML page (a captive portal's, say), when a
  * header value cannot be sent, and with `RequestTimeoutError` when the answer has not
  * fully arrived within `REQUEST_TIME_LIMIT_MS`. A failure never quotes a header value.
  */
