@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { setAuthToken } from '@platevine/api';
-import { useObservability, useObservabilityUser } from '@platevine/host-services';
+import { useObservability, useObservabilityUser } from '../services/observability';
 
 import { useNativeAuth, type UseNativeAuthOptions } from '../bridges/auth';
 import { AppErrorBoundary } from '../error-boundaries';

@@ -1,5 +1,5 @@
 import { env, type EnvConfig } from '@platevine/env';
-import type { ObservabilityConfig } from '@platevine/host-services';
+import type { ObservabilityConfig } from '../services/observability';
 
 export const OBSERVABILITY_SERVICE = 'platevine-verandel-embedded';
 export const OBSERVABILITY_VERSION = '0.0.11';

@@ -7,7 +7,7 @@ import { SduiApiClientProvider } from '@platevine/api/src/providers/SduiApiClien
 import { createQueryClient } from '@platevine/api/src/testing';
 import { clearAllSnackbars, useSnackbarStore } from '@platevine/design-system';
 import { env } from '@platevine/env';
-import { initObservability } from '@platevine/host-services';
+import { initObservability } from '../services/observability';
 import { I18nProvider } from '@platevine/i18n';
 import type { StandInBackend } from './standInUsersApi';
 import { waitFor } from '@testing-library/react-native';

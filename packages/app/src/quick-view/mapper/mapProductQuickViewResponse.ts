@@ -7,7 +7,7 @@ import {
 import { tagTypeForColor } from './lookupTables';
 import { attributeText, findTabByLabel, valueOf } from './nodes';
 import { extractBoxMessage, extractIngredientsText, extractMacros } from './nutritionTab';
-import { extractPricing } from './pricing';
+import { extractPricing } from './extractPricing';
 import { asBoolean, asNumber, asString, readPath, recordsOf } from './read';
 import type {
   ProductQuickViewHighlightTag,

@@ -14,7 +14,7 @@ import { EmbeddedSnackbar } from '../../components';
 import { AboutTab } from './AboutTab';
 import { NutritionTab } from './NutritionTab';
 import { PictureBlock } from './PictureBlock';
-import { buildPricingProps } from './pricing';
+import { buildPricingProps } from './stepperPricing';
 import { SheetErrorBody } from './SheetErrorBody';
 import { SheetFooter } from './SheetFooter';
 import { SheetLoadingBody } from './SheetLoadingBody';

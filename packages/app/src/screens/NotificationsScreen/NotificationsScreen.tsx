@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Box, Divider, HStack, Text, Toggle, VStack } from '@platevine/design-system';
-import { SYNC_IDS, useRegisterSync } from '@platevine/host-services';
+import { SYNC_IDS, useRegisterSync } from '../../services/data-sync';
 import { useTranslation } from '@platevine/i18n';
 
 import { useNativeNotifications } from '../../bridges/notifications';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SYNC_IDS, useRegisterSync } from '@platevine/host-services';
+import { SYNC_IDS, useRegisterSync } from '../../../services/data-sync';
 
 import { FLIGHT_CHECK_SPACING } from '../../flightCheckLook';
 import { StageButton, StageFrame } from '../../StageFrame';
