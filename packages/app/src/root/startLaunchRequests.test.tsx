@@ -2,7 +2,7 @@ import { fakeAuth } from '../testing/fakeHostModules';
 import { setHostFlagOverrides } from '../testing/fakeAccountHostModules';
 
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { REQUEST_TIME_LIMIT_MS } from '@platevine/api-core';
 import { queryClient } from '@platevine/api/src/testing';
 import { withStandInBackend } from '@platevine/stand-in-backend/src/testing';
@@ -108,23 +108,26 @@ describe('the quick view launch', () => {
     expect(mockRequestsAtFirstAppRender[0]).toEqual([]);
   });
 
-  // Thirty seconds of fake time run every animation frame of the open sheet.
-  it('ends at the request time limit on the error block, as the screen’s own request does', async () => {
+  it('fails at the request time limit, as the screen’s own request does', async () => {
     jest.useFakeTimers();
     fetchSpy.mockImplementation(() => new Promise(() => undefined));
     try {
-      render(<RootRouter {...QUICK_VIEW_LAUNCH} />);
-      expect(await screen.findByTestId('quick-view-loading')).toBeTruthy();
-      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1000));
-      expect(screen.queryByTestId('quick-view-error')).toBeNull();
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-      expect(screen.getByTestId('quick-view-error')).toBeTruthy();
+      startLaunchRequests('meal-detail-quick-view', QUICK_VIEW_LAUNCH, 'token');
+      const launchQuery = () =>
+        queryClient.getQueryState(GET_PRODUCT_QUICK_VIEW_QUERY_KEY('inv-1001', '2025-06-02'));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(launchQuery()?.fetchStatus).toBe('fetching');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(launchQuery()).toMatchObject({
+        status: 'error',
+        error: expect.objectContaining({ name: 'RequestTimeoutError' }),
+      });
       expect(fetchSpy).toHaveBeenCalledTimes(1);
     } finally {
       fetchSpy.mockRestore();
       jest.useRealTimers();
     }
-  }, 20_000);
+  });
 
   it('leaves a tokenless launch to the screen, which sends its own request as before', async () => {
     fakeAuth.getAccessToken.mockResolvedValue(null);
