@@ -5,7 +5,8 @@ import {
   REQUEST_TIME_LIMIT_MS,
 } from '@platevine/api-core';
 import { env } from '@platevine/env';
-import { GraphQLClient, type RequestMiddleware } from 'graphql-request';
+import type { GraphQLClient, RequestMiddleware } from 'graphql-request';
+import { createGraphQLClient } from './createGraphQLClient';
 import type { ApiClientOptions } from './types';
 
 /** The subscription-back GraphQL client. */
@@ -49,7 +50,7 @@ export function initializeSubscriptionBackApiClient(
   options: ApiClientOptions = {},
 ): SubscriptionBackApiClient {
   const url = options.baseUrl ?? env.subscriptionBackGraphqlUrl ?? '';
-  return new GraphQLClient(url, {
+  return createGraphQLClient(url, {
     ...(options.isServiceWorkerEnabled
       ? { fetch: (input: RequestInfo | URL, init?: RequestInit) => globalThis.fetch(input, init) }
       : {}),

@@ -1,6 +1,6 @@
-import DeviceInfo from 'react-native-device-info';
+import { readDeviceAppVersion } from './deviceAppVersion';
 
-// What the device-info library answers where it cannot tell (the web).
+// What the device-info library answers where it cannot tell.
 const UNKNOWN_VALUE = 'unknown';
 
 const isKnown = (value: string | null | undefined): value is string =>
@@ -26,7 +26,8 @@ export function formatAppVersionLabel(
 
 function readAppVersionLabel(): string {
   try {
-    return formatAppVersionLabel(DeviceInfo.getVersion(), DeviceInfo.getBuildNumber());
+    const { version, buildNumber } = readDeviceAppVersion();
+    return formatAppVersionLabel(version, buildNumber);
   } catch {
     // A device-info module that is missing or broken leaves the footer without a version.
     return '';

@@ -5,8 +5,8 @@ import { useObservability, useObservabilityUser } from '../services/observabilit
 import { useNativeAuth, type UseNativeAuthOptions } from '../bridges/auth';
 import { AppErrorBoundary } from '../error-boundaries';
 import type { TokenRefreshedPayload } from '../bridges/types';
-import { FlightCheckRouter } from '../flight-check/FlightCheckRouter';
 import { AppRouter } from '../navigation';
+import { FlightCheckBranch } from './FlightCheckBranch';
 import { startLaunchRequests } from './startLaunchRequests';
 import type { RootRouterProps } from './types';
 import { useObservabilityConfig } from './useObservabilityConfig';
@@ -60,7 +60,7 @@ export function RootRouter({
   return (
     <AppErrorBoundary>
       {rootComponent === FLIGHT_CHECK_ROOT_COMPONENT ? (
-        <FlightCheckRouter initialScreen={flightCheckInitialScreen} />
+        <FlightCheckBranch initialScreen={flightCheckInitialScreen} />
       ) : (
         <AppRouter initialScreen={initialScreen} {...otherProps} />
       )}

@@ -1,6 +1,4 @@
 import type { StatsigUser } from '@statsig/js-client';
-import { useContext } from 'react';
-
 import type {
   FlagEvaluator,
   FlagParameters,
@@ -9,7 +7,7 @@ import type {
   FlagUser,
   FlagValue,
 } from '../types';
-import { StatsigContext, useDynamicConfig, useFeatureGate, useLayer } from './bindings';
+import { useDynamicConfig, useFeatureGate, useLayer, useStatsigLoading } from './bindings';
 
 interface ParameterSource {
   get(parameter: string, fallback?: unknown): unknown;
@@ -27,16 +25,16 @@ function parametersOf(source: ParameterSource, isLoading: boolean): FlagParamete
 /** Evaluates against the flag service's client of the nearest `StatsigProvider`. */
 const statsigEvaluator: FlagEvaluator = {
   useGate(key) {
-    const { isLoading } = useContext(StatsigContext);
+    const isLoading = useStatsigLoading();
     const gate = useFeatureGate(key);
     return { value: gate.value === true, isLoading };
   },
   useConfig(key) {
-    const { isLoading } = useContext(StatsigContext);
+    const isLoading = useStatsigLoading();
     return parametersOf(useDynamicConfig(key), isLoading);
   },
   useLayer(key) {
-    const { isLoading } = useContext(StatsigContext);
+    const isLoading = useStatsigLoading();
     return parametersOf(useLayer(key), isLoading);
   },
 };
