@@ -1,8 +1,8 @@
 export { AccountScreen } from './account';
-export { ContactUsScreen } from './screens/ContactUsScreen';
-export { FaqsScreen } from './screens/FaqsScreen';
-export { NotificationsScreen } from './screens/NotificationsScreen';
-export { TermsAndConditionsScreen } from './screens/TermsAndConditionsScreen';
+export { ContactUsScreen } from './account/ContactUsScreen';
+export { FaqsScreen } from './account/FaqsScreen';
+export { NotificationsScreen } from './account/NotificationsScreen';
+export { TermsAndConditionsScreen } from './account/TermsAndConditionsScreen';
 export {
   FlagsIntegration,
   featureFlagRegistry,

@@ -2,10 +2,10 @@ import React, { useMemo } from 'react';
 import { useTranslation } from '@platevine/i18n';
 
 import type { AppStackScreenRegistration } from '../navigation/registrations';
-import { ContactUsScreen } from '../screens/ContactUsScreen';
-import { FaqsScreen } from '../screens/FaqsScreen';
-import { NotificationsScreen } from '../screens/NotificationsScreen';
-import { TermsAndConditionsScreen } from '../screens/TermsAndConditionsScreen';
+import { ContactUsScreen } from './ContactUsScreen';
+import { FaqsScreen } from './FaqsScreen';
+import { NotificationsScreen } from './NotificationsScreen';
+import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 import { AccountChildBackButton } from './AccountChildBackButton';
 import { AccountScreen } from './AccountScreen';
 

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAccountTabScreens } from '../account';
 import { ScreenErrorBoundary } from '../error-boundaries';
 import { quickViewRegistration } from '../quick-view/screen';
-import { HomeScreen } from '../screens/HomeScreen';
+import { HomeScreen } from '../home/HomeScreen';
 import { resolveInitialRoute, type AppStackScreenRegistration } from './registrations';
 import { APP_STACK_ID, type AppStackParamList, type HostLaunchParams } from './routes';
 import { useAppStackScreenOptions } from './screenOptions';

@@ -17,8 +17,8 @@ jest.mock('@platevine/host-services', () => ({
 // Switches that make one part of the tree fail while it renders.
 const mockFailing = { homeScreen: false, flightCheck: false };
 
-jest.mock('../screens/HomeScreen', () => {
-  const actual = jest.requireActual('../screens/HomeScreen');
+jest.mock('../home/HomeScreen', () => {
+  const actual = jest.requireActual('../home/HomeScreen');
   return {
     HomeScreen: () => {
       if (mockFailing.homeScreen) {

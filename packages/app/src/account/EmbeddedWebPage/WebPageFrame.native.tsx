@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { openWithSystem } from '../openWithSystem';
+import { openWithSystem } from '../../shared/openWithSystem';
 import { isAllowedNavigation } from './allowedNavigation';
 import type { WebPageFrameProps } from './types';
 

@@ -1,4 +1,4 @@
-import { isRecord, recordsOf } from '../mapper/read';
+import { isRecord, recordsOf } from '../../shared/readAnswer';
 
 /** The product's quantity in a cart answer; 0 when the cart has no line for it. */
 export function cartQuantityOf(cart: unknown, inventoryId: string): number {

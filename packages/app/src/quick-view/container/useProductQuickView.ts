@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showErrorSnackbar, useSafeAreaInsets } from '@platevine/design-system';
 import { useTranslation } from '@platevine/i18n';
 
-import { openWithSystem } from '../../account/openWithSystem';
+import { openWithSystem } from '../../shared/openWithSystem';
 import { NativeDataSync, SYNC_IDS } from '../../services/data-sync';
 import {
   addObservabilityError,

@@ -8,7 +8,7 @@ import {
   valueOf,
   type ProductQuickViewNode,
 } from './nodes';
-import { readPath } from './read';
+import { readPath } from '../../shared/readAnswer';
 import type { ProductQuickViewBoxMessage } from './types';
 
 const SPECIFICATION_TAGS_ID = 'QUICK_VIEW_SPECIFICATION_TAGS';

@@ -1,4 +1,4 @@
-import { asBoolean, asNumber, isRecord, readPath, recordsOf } from './read';
+import { asBoolean, asNumber, isRecord, readPath, recordsOf } from '../../shared/readAnswer';
 import type { ProductQuickViewPricing } from './types';
 
 /**

@@ -8,7 +8,7 @@ import { tagTypeForColor } from './lookupTables';
 import { attributeText, findTabByLabel, valueOf } from './nodes';
 import { extractBoxMessage, extractIngredientsText, extractMacros } from './nutritionTab';
 import { extractPricing } from './extractPricing';
-import { asBoolean, asNumber, asString, readPath, recordsOf } from './read';
+import { asBoolean, asNumber, asString, readPath, recordsOf } from '../../shared/readAnswer';
 import type {
   ProductQuickViewHighlightTag,
   ProductQuickViewMappingContext,

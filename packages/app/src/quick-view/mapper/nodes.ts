@@ -1,4 +1,10 @@
-import { asString, isRecord, readPath, recordsOf, type UnknownRecord } from './read';
+import {
+  asString,
+  isRecord,
+  readPath,
+  recordsOf,
+  type UnknownRecord,
+} from '../../shared/readAnswer';
 
 /** One untyped node of the answer's tabs and highlight tags. */
 export type ProductQuickViewNode = UnknownRecord;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from '@platevine/i18n';
 
-import { EmbeddedWebPage } from '../../account/EmbeddedWebPage';
-import { FAQS_URL, HELP_CENTRE_ORIGIN } from '../../account/webPages';
+import { EmbeddedWebPage } from '../EmbeddedWebPage';
+import { FAQS_URL, HELP_CENTRE_ORIGIN } from '../webPages';
 
 /** The help centre's front page, navigable only within the help centre. */
 export function FaqsScreen(): React.JSX.Element {

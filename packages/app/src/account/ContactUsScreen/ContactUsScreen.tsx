@@ -4,8 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { RowList, Text, VStack, type IconName } from '@platevine/design-system';
 import { useTranslation } from '@platevine/i18n';
 
-import { openWithSystem } from '../../account/openWithSystem';
-import { SUPPORT_EMAIL_URL } from '../../account/webPages';
+import { openWithSystem } from '../../shared/openWithSystem';
+import { SUPPORT_EMAIL_URL } from '../webPages';
 import type { AppStackParamList } from '../../navigation/routes';
 
 interface ContactOption {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from '@platevine/i18n';
 
-import { EmbeddedWebPage } from '../../account/EmbeddedWebPage';
-import { useUserQuery, type UseUserQueryResult } from '../../account/useUserQuery';
-import { MARKETING_SITE_ORIGIN, termsUrlForCountry } from '../../account/webPages';
+import { EmbeddedWebPage } from '../EmbeddedWebPage';
+import { useUserQuery, type UseUserQueryResult } from '../useUserQuery';
+import { MARKETING_SITE_ORIGIN, termsUrlForCountry } from '../webPages';
 
 /** The country of the user's default delivery address in a 200 answer; nothing otherwise. */
 export function deliveryCountryOf(user: UseUserQueryResult['user']): unknown {
