@@ -92,6 +92,10 @@ export function runJestHalf(options: {
       continue;
     }
     for (const assertion of file.assertionResults) {
+      // A case that `--grep` left out is not part of this run.
+      if (options.grep && assertion.status === 'pending') {
+        continue;
+      }
       const record = records.get(assertion.fullName);
       const status = STATUS[assertion.status] ?? 'skip';
       rows.push({
