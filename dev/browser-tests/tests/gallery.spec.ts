@@ -90,9 +90,11 @@ for (const width of [390, 1280]) {
       }
     });
 
-    test("the flight check's stages", async ({ page, demoUrl }, testInfo) => {
-      const module = moduleRoot(page);
-      for (const [order, screen] of FLIGHT_CHECK_SCREENS.entries()) {
+    // One test a screen: each loads the page afresh, and a stage that checks the host takes
+    // its own seconds.
+    for (const [order, screen] of FLIGHT_CHECK_SCREENS.entries()) {
+      test(`the flight check's ${screen}`, async ({ page, demoUrl }, testInfo) => {
+        const module = moduleRoot(page);
         await page.goto(
           demoUrl({ rootComponent: 'flightCheck', flightCheckInitialScreen: screen }),
         );
@@ -113,10 +115,12 @@ for (const width of [390, 1280]) {
           { group: 'Flight check', order, title: stage ? `Stage ${stage}` : screen },
           width < 1180 ? page : module,
         );
-      }
-    });
+      });
+    }
 
     test('each catalogue section', async ({ page, catalogueUrl }, testInfo) => {
+      // Dozens of pictures, each after the window grows to its section's height.
+      test.slow();
       await page.goto(catalogueUrl);
       await expect(catalogueSection(page, 'multi-select-address')).toBeVisible();
       await catalogueSections(page, testInfo, width);
