@@ -41,47 +41,11 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
   },
   {
     rule: 'color-contrast',
-    pages: ['catalogue/status', 'catalogue/messages', 'catalogue/fields', 'quick-view'],
-    selector: '*',
-    colours: [
-      pair('#1e8a4c', '#ddf2e3'),
-      pair('#a85f00', '#ffefd4'),
-      pair('#c8332a', '#fbe3e0'),
-      pair('#2d6bd2', '#dde9fc'),
-      pair('#ffffff', '#1e8a4c'),
-      pair('#1e8a4c', '#ffffff'),
-    ],
-    reason:
-      "The feedback colours of the shared design foundations' palette, which the tags, timers, ribbons, box messages and helper texts take by token: positive, warning, error and informative text on their quiet surfaces, white on the loud positive one, and positive helper text on white. The palette is shared code kept outside this module.",
-  },
-  {
-    rule: 'color-contrast',
-    pages: [
-      'catalogue/fields',
-      'catalogue/messages',
-      'catalogue/multi-select-address',
-      'catalogue/navigation',
-      'catalogue/select',
-      'catalogue/status',
-      'flight-check/Stage7',
-    ],
-    selector: '*',
-    colours: [
-      pair('#7b8794', '#ffffff'),
-      pair('#7b8794', '#e8ecf0'),
-      pair('#7b8794', '#fbe3e0'),
-      pair('#7b8794', '#f6f6f7'),
-    ],
-    reason:
-      "The shared palette's blueGray50, behind the secondary and tertiary text and placeholder tokens that fields' hints and counters, placeholders, box-message subtitles, tab badges and timers are drawn in (the flight check's design-system stage shows them too). The palette is shared code kept outside this module.",
-  },
-  {
-    rule: 'color-contrast',
     pages: ['catalogue/fields', 'catalogue/multi-select-address'],
     selector: '*',
     colours: [pair('#b4bdc7', '#ffffff'), pair('#b4bdc7', '#e8ecf0'), pair('#b4bdc7', '#edeeee')],
     reason:
-      "The shared palette's blueGray30, the disabled text token, which read-only fields are drawn in as well as disabled ones; a read-only field is not disabled to the audit, nor are the chips of a disabled multi-select, which lie beside its disabled trigger rather than inside it.",
+      "The disabled text token (blueGray30), on inactive controls only: the not-editable field (which the design system treats as disabled: its frame is told so and it ignores focus), the disabled multi-select's label and its chips (which lie beside its disabled trigger rather than inside it). WCAG's contrast minimum exempts text of inactive components; the audit cannot tell, because the field is only read-only to the browser and the label and chips are not tied to the disabled control.",
   },
   {
     rule: 'label-content-name-mismatch',

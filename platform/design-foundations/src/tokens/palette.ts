@@ -8,24 +8,24 @@ export const palette = {
   blueGray10: '#E8ECF0',
   blueGray20: '#D3D9E0',
   blueGray30: '#B4BDC7',
-  blueGray50: '#7B8794',
+  blueGray50: '#5E6873',
   blueGray70: '#4A5561',
   blueGray90: '#18212B',
 
   blue20: '#DDE9FC',
-  blue60: '#2D6BD2',
+  blue60: '#2964C3',
   blue80: '#1B4A99',
 
   green20: '#DDF2E3',
-  green60: '#1E8A4C',
+  green60: '#1B7944',
   green90: '#0F4526',
 
   red20: '#FBE3E0',
-  red60: '#C8332A',
+  red60: '#C03029',
   red90: '#6E1712',
 
   orange20: '#FFEFD4',
-  orange60: '#A85F00',
+  orange60: '#A15B00',
 
   purple20: '#ECE5FB',
   purple60: '#6A41C9',
