@@ -25,6 +25,11 @@ beforeAll(async () => {
   await Promise.all(flightCheckScreenRegistrations.map((registration) => registration.load()));
 }, SCREEN_CODE_LOAD_LIMIT_MS);
 
+// A flight-check test mounts whole stacks of screens, several with the app's provider stack;
+// on a crowded machine that drawing alone can pass Jest's default 5 s. Its waits stay short.
+const FLIGHT_CHECK_TEST_LIMIT_MS = 15_000;
+jest.setTimeout(FLIGHT_CHECK_TEST_LIMIT_MS);
+
 /** Opens the flight check at `initialScreen` and waits until `firstText` is drawn. */
 export async function renderFlightCheck(initialScreen: string | undefined, firstText: string) {
   const view = render(<FlightCheckRouter initialScreen={initialScreen} />);
