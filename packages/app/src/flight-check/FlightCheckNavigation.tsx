@@ -5,7 +5,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LoadingFallback } from './LoadingFallback';
 import {
   FIRST_STAGE_ROUTE,
-  FLIGHT_CHECK_ROUTE_NAMES,
   FLIGHT_CHECK_STACK_ID,
   type FlightCheckParamList,
   type FlightCheckRouteName,
@@ -20,11 +19,10 @@ interface LazyScreen {
 }
 
 // Made once: a screen's code loads on its route's first display and then stays loaded.
-const SCREENS: readonly LazyScreen[] = [...flightCheckScreenRegistrations]
-  .sort(
-    (a, b) => FLIGHT_CHECK_ROUTE_NAMES.indexOf(a.name) - FLIGHT_CHECK_ROUTE_NAMES.indexOf(b.name),
-  )
-  .map((registration) => ({ name: registration.name, component: lazy(registration.load) }));
+const SCREENS: readonly LazyScreen[] = flightCheckScreenRegistrations.map((registration) => ({
+  name: registration.name,
+  component: lazy(registration.load),
+}));
 
 /**
  * The stack's first route. The navigator throws while mounting on a name it does not hold (the

@@ -9,7 +9,7 @@ import {
   type FlightCheckRouteName,
 } from './routes';
 
-export interface FlightCheckNavigation {
+export interface FlightCheckNavigationOperations {
   /** Back one screen in the flight-check stack; nothing when it holds one screen only. */
   goBack(): void;
   /** Pushes the numbered stage's route. */
@@ -21,7 +21,7 @@ export interface FlightCheckNavigation {
 }
 
 /** The navigation operations the flight-check screens use. */
-export function useFlightCheckNavigation(): FlightCheckNavigation {
+export function useFlightCheckNavigation(): FlightCheckNavigationOperations {
   const navigation = useNavigation<NativeStackNavigationProp<FlightCheckParamList>>();
   return useMemo(
     () => ({

@@ -7,7 +7,7 @@ import {
   FLIGHT_CHECK_SPACING,
   PRESSED_OPACITY,
 } from '../flightCheckLook';
-import { SectionTitle } from './SectionTitle';
+import { SectionTitle } from '../StageFrame';
 import { TILE_TINTS, type TileTint } from './tileTints';
 
 export interface CommandTile {

@@ -1,15 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
 import { getObservabilityStatus, type ObservabilityStatus } from '../../../services/observability';
-import {
-  CommandColumn,
-  CommandGrid,
-  MarkedResult,
-  sendThenAlert,
-  showAlert,
-  type CommandGridProps,
-} from '../../CommandGrid';
-import { StageFrame } from '../../StageFrame';
+import { sendThenAlert, showAlert } from '../../alerts';
+import { CommandColumn, CommandGrid, type CommandGridProps } from '../../CommandGrid';
+import { MarkedResult, StageFrame } from '../../StageFrame';
 import { useFlightCheckNavigation } from '../../useFlightCheckNavigation';
 import { scheduleForcedCrash } from './forceCrash';
 import { sendCapturedError, sendTestAction, sendTestError } from './monitoringTests';

@@ -1,7 +1,7 @@
 import { captureError } from '@platevine/host-services';
 
 import { addObservabilityAction, addObservabilityError } from '../../../services/observability';
-import type { SentTest } from '../../CommandGrid';
+import type { SentTest } from '../../alerts';
 
 // Each test is sent whether or not the monitoring runs; the facade drops what it cannot send.
 

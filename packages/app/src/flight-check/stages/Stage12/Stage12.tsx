@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNativeNavigation } from '../../../bridges/navigation';
 import { Provider } from '../../../provider';
-import { CommandColumn, SectionTitle } from '../../CommandGrid';
+import { CommandColumn } from '../../CommandGrid';
 import { FLIGHT_CHECK_SPACING } from '../../flightCheckLook';
-import { StageFrame } from '../../StageFrame';
+import { SectionTitle, StageFrame } from '../../StageFrame';
 import { readTabs } from './readTabs';
 import { TabRow } from './TabRow';
 import { TabsResult } from './TabsResult';

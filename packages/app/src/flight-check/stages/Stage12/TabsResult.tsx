@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { MarkedResult } from '../../CommandGrid';
+import { MarkedResult } from '../../StageFrame';
 
 const NO_TABS_HINT =
   "Tabs are set by iOS in launchTabs() after authentication. If you're seeing this, the flight check may have launched before tab config was built.";

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { NativeAuthResult } from '../../../bridges/auth';
-import { showAlert, type CommandTile } from '../../CommandGrid';
+import { showAlert } from '../../alerts';
+import type { CommandTile } from '../../CommandGrid';
 import { withTimeLimit } from '../../timeLimit';
 import { authStateText, errorText, formatDateTime, holdsToken, userIdText } from './authTexts';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CommandColumn, CommandGrid, sendThenAlert, type CommandTile } from '../../CommandGrid';
+import { sendThenAlert } from '../../alerts';
+import { CommandColumn, CommandGrid, type CommandTile } from '../../CommandGrid';
 import { FLIGHT_CHECK_COLORS, FLIGHT_CHECK_SPACING } from '../../flightCheckLook';
 import { StageFrame } from '../../StageFrame';
 import {

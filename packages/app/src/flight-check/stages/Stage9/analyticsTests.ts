@@ -1,5 +1,5 @@
 import { screen, track } from '../../../services/analytics';
-import type { SentTest } from '../../CommandGrid';
+import type { SentTest } from '../../alerts';
 
 // The payloads name stage 10, as the host's analytics dashboards expect them to.
 const SOURCE = 'flight_check_stage_10';

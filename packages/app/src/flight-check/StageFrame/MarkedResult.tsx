@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FLIGHT_CHECK_COLORS, FLIGHT_CHECK_SPACING } from '../flightCheckLook';
-import { StageText, StatusMark } from '../StageFrame';
+import { StageText } from './StageText';
+import { StatusMark } from './StatusMark';
 
 export interface MarkedResultProps {
   kind: 'success' | 'error';
