@@ -85,6 +85,7 @@ export interface MountedModule extends LoadedModule {
 export function loadModule(
   hostModules: HostModules,
   backend: { usersApiRoot: string; sduiApiRoot: string },
+  envExtras: Partial<EnvConfig> = {},
 ): LoadedModule {
   jest.resetModules();
   const reactNative = require('react-native') as typeof ReactNative;
@@ -103,6 +104,7 @@ export function loadModule(
     subscriptionBackGraphqlUrl: '',
     statsigClientKey: '',
     variant: 'qa',
+    ...envExtras,
   };
   jest.doMock('@platevine/env', () => ({ env }));
 
