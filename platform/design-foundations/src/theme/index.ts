@@ -9,5 +9,5 @@ export type {
   ResponsiveValue,
   ThemeColor,
 } from './types';
-export { resolveColor } from './resolveColor';
+export { resolveColor, themeColorOf } from './resolveColor';
 export { themeTables } from './themeTables';

@@ -1,5 +1,12 @@
 import type { Theme } from './types';
 
+/** The theme's value of a colour token; nothing when the text names no token. */
+export function themeColorOf(theme: Theme, name: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(theme.colors, name)
+    ? theme.colors[name as keyof Theme['colors']]
+    : undefined;
+}
+
 /** The theme's value of a colour token, or the text itself taken as a raw colour. */
 export function resolveColor(theme: Theme, value: string): string;
 export function resolveColor(theme: Theme, value: string | undefined): string | undefined;
@@ -7,7 +14,5 @@ export function resolveColor(theme: Theme, value: string | undefined): string | 
   if (value === undefined) {
     return undefined;
   }
-  return Object.prototype.hasOwnProperty.call(theme.colors, value)
-    ? theme.colors[value as keyof Theme['colors']]
-    : value;
+  return themeColorOf(theme, value) ?? value;
 }

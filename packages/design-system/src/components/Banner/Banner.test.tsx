@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../../testing';
 import { Banner } from './Banner';
-import type { BannerCardProps } from './types';
+import type { BannerCardProps } from '../../shared/banner/types';
 
 const data: BannerCardProps = {
   title: 'Fresh for fall',

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { PhotographicBanner } from '../PhotographicBanner';
 import { StandardBanner } from '../StandardBanner';
-import type { BannerCardProps, BannerVariant } from './types';
+import type { BannerCardProps, BannerVariant } from '../../shared/banner/types';
 
 export interface BannerProps {
   /** "standard" or "photographic"; any other value draws nothing. */

@@ -1,3 +1,3 @@
 export { Banner } from './Banner';
 export type { BannerProps } from './Banner';
-export type { BannerCardProps, BannerVariant } from './types';
+export type { BannerCardProps, BannerVariant } from '../../shared/banner/types';

@@ -6,7 +6,7 @@ import {
   Skeleton,
 } from '@platevine/design-foundations';
 
-import type { BannerVariant } from '../Banner/types';
+import type { BannerVariant } from '../../shared/banner/types';
 
 export interface BannerSkeletonProps {
   /** "standard" (default) or "photographic"; any other value takes the photographic height. */

@@ -19,7 +19,7 @@ import {
   type ThemedStyleProps,
 } from '@platevine/design-foundations';
 
-import { BottomSheetHeader } from './BottomSheetHeader';
+import { SheetClosingHeader } from './SheetClosingHeader';
 import type { BottomSheetProps } from './types';
 import { useSheetFollowsFlag } from './useSheetFollowsFlag';
 
@@ -111,7 +111,7 @@ function BottomSheetBase({ children, isOpen, setIsOpen, snapPoints }: BottomShee
 export const BottomSheet = createCompoundComponent(BottomSheetBase, {
   /** The host of every sheet; mounted once at the app root. */
   Provider: BottomSheetModalProvider,
-  Header: BottomSheetHeader,
+  Header: SheetClosingHeader,
   /** Scrolls inside the sheet without fighting its drag gesture; give it `style` flex 1. */
   ScrollView: BottomSheetScrollView,
 });

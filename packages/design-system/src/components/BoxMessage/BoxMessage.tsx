@@ -18,7 +18,7 @@ import {
 import { Button } from '../Button';
 import { ButtonInline } from '../ButtonInline';
 import { Icon, type IconName } from '../Icon';
-import type { ActionProps } from '../Modal';
+import type { ActionProps } from '../../shared/actionProps';
 import { Text } from '../Text';
 
 export interface BoxMessageI18n {

@@ -14,10 +14,10 @@ import {
 
 import { ButtonFace } from './ButtonFace';
 import type { ButtonFrameProps } from './ButtonFrame';
-import type { ButtonIconRender } from './ButtonIconSlot';
+import type { ButtonIconRender } from '../../shared/button/ButtonIconSlot';
 import type { ButtonLabelProps } from './ButtonLabel';
 import { DEFAULT_BUTTON_SIZE, DEFAULT_BUTTON_TYPE } from './buttonLooks';
-import { useButtonRef, type ButtonPressableRef } from './useButtonRef';
+import { useButtonRef, type ButtonPressableRef } from '../../shared/button/useButtonRef';
 
 export type ButtonProps = Omit<PressableProps, 'children' | 'type'> & {
   label?: string;

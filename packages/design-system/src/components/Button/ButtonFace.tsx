@@ -9,9 +9,10 @@ import {
 
 import { SpinnerLoader } from '../SpinnerLoader';
 import { ButtonFrame, type ButtonFrameProps } from './ButtonFrame';
-import { ButtonIconSlot, type ButtonIconRender } from './ButtonIconSlot';
+import { ButtonIconSlot, type ButtonIconRender } from '../../shared/button/ButtonIconSlot';
 import { ButtonLabel, type ButtonLabelProps } from './ButtonLabel';
-import { BUTTON_SIZE_LOOKS, BUTTON_SPINNER_TONES, rowColor } from './buttonLooks';
+import { rowColor } from '../../shared/button/rowColor';
+import { BUTTON_SIZE_LOOKS, BUTTON_SPINNER_TONES } from './buttonLooks';
 
 export interface ButtonFaceProps {
   label?: string;

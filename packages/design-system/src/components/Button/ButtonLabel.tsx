@@ -6,13 +6,10 @@ import {
   type ButtonType,
   type ThemedStyleProps,
 } from '@platevine/design-foundations';
-import { createVariant } from '@shopify/restyle';
 import type { Theme } from '@platevine/design-foundations';
 
+import { textStyleFunction } from '../../shared/button/textStyleFunction';
 import { Text } from '../Text';
-
-/** `variant` naming a text style, for labels built with their own variant tables. */
-export const textStyleFunction = createVariant<Theme, 'textVariants'>({ themeKey: 'textVariants' });
 
 type LabelVariantProps = {
   variant?: keyof Theme['textVariants'];

@@ -33,14 +33,3 @@ export const BUTTON_SPINNER_TONES: Record<ButtonType, SpinnerTone> = {
 
 export const DEFAULT_BUTTON_SIZE: ButtonSize = 'medium';
 export const DEFAULT_BUTTON_TYPE: ButtonType = 'primary';
-
-/** The `color` token of a state row, or nothing when the row has none. */
-export function rowColor<Table extends Record<string, object>>(
-  table: Table,
-  key: string,
-): keyof Theme['colors'] | undefined {
-  const row = Object.hasOwn(table, key)
-    ? (table[key] as { color?: keyof Theme['colors'] })
-    : undefined;
-  return row?.color;
-}

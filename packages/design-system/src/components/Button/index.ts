@@ -1,4 +1,4 @@
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
-export type { ButtonIconRender, ButtonIconRenderProps } from './ButtonIconSlot';
+export type { ButtonIconRender, ButtonIconRenderProps } from '../../shared/button/ButtonIconSlot';
 export { ButtonFace } from './ButtonFace';

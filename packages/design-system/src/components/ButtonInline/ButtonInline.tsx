@@ -18,12 +18,12 @@ import {
   type ThemedStyleProps,
 } from '@platevine/design-foundations';
 
-import { ButtonIconSlot, type ButtonIconRender } from '../Button/ButtonIconSlot';
-import { rowColor } from '../Button/buttonLooks';
-import { textStyleFunction } from '../Button/ButtonLabel';
+import { ButtonIconSlot, type ButtonIconRender } from '../../shared/button/ButtonIconSlot';
+import { rowColor } from '../../shared/button/rowColor';
+import { textStyleFunction } from '../../shared/button/textStyleFunction';
 import { Text } from '../Text';
 import { INLINE_LABEL_CURSOR } from './inlineLabelCursor';
-import { useButtonRef, type ButtonPressableRef } from '../Button/useButtonRef';
+import { useButtonRef, type ButtonPressableRef } from '../../shared/button/useButtonRef';
 
 export type ButtonInlineSize = keyof Theme['buttonInlineSizeVariants'];
 

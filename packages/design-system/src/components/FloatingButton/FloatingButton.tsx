@@ -19,7 +19,7 @@ import {
 import { Icon, type IconName } from '../Icon';
 import { SpinnerLoader } from '../SpinnerLoader';
 import { Text } from '../Text';
-import { useButtonRef, type ButtonPressableRef } from '../Button/useButtonRef';
+import { useButtonRef, type ButtonPressableRef } from '../../shared/button/useButtonRef';
 
 type ColorToken = keyof Theme['colors'];
 

@@ -10,7 +10,7 @@ import {
 } from '@platevine/design-foundations';
 
 import { Input } from '../Input';
-import { webAria } from '../SelectInput/webAria';
+import { webAria } from '../../shared/select/webAria';
 import { SearchResult } from './SearchResult';
 
 /** Suggestions are limited to these regions. */

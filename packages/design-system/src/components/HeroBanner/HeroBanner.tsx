@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Box, HStack, Image } from '@platevine/design-foundations';
 
-import { bannerImageSource } from '../Banner/bannerImage';
+import { bannerImageSource } from '../../shared/banner/bannerImage';
 import { Button, type ButtonProps } from '../Button';
 import { Text } from '../Text';
 import { cutHeroSubtitle } from './heroSubtitle';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useResponsiveProp } from '@shopify/restyle';
 import type { ResponsiveValue as KitResponsiveValue } from '@shopify/restyle';
-import { useTheme } from '@platevine/design-foundations';
+import { resolveColor, useTheme } from '@platevine/design-foundations';
 import type {
   IconSizeToken,
   ResponsiveValue,
@@ -29,13 +29,6 @@ export interface IconProps extends Omit<IconDrawingProps, 'color' | 'fill'> {
 
 const DEFAULT_COLOR: ThemeColor = 'blueGray90';
 const DEFAULT_SIZE: IconSizeToken = 'iconSizeLarge';
-
-function resolveColor(colors: Theme['colors'], value: IconColor): string;
-function resolveColor(colors: Theme['colors'], value: IconColor | undefined): string | undefined;
-function resolveColor(colors: Theme['colors'], value: IconColor | undefined) {
-  if (value === undefined) return undefined;
-  return Object.hasOwn(colors, value) ? colors[value as ThemeColor] : value;
-}
 
 function iconBox(
   theme: Theme,
@@ -74,11 +67,11 @@ function IconBase({
   return (
     <Drawing
       {...(labelled ? labelledIconProps : decorativeIconProps)}
-      color={resolveColor(theme.colors, color)}
+      color={resolveColor(theme, color)}
       width={width}
       height={height}
       {...drawingProps}
-      fill={resolveColor(theme.colors, fill)}
+      fill={resolveColor(theme, fill)}
     />
   );
 }

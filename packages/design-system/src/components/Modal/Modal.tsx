@@ -10,7 +10,7 @@ import {
 import { Button } from '../Button';
 import { OVERLAY_BACKDROP_EXITING, OverlayBackdrop } from '../OverlayBackdrop/OverlayBackdrop';
 import { ModalContextProvider } from './ModalContext';
-import { ModalHeader } from './ModalHeader';
+import { DialogClosingHeader } from './DialogClosingHeader';
 import { useLayerThroughExit } from './useLayerThroughExit';
 import type { ModalContextValue, ModalProps } from './types';
 
@@ -106,4 +106,4 @@ function ModalBase({
  * the backdrop or the header's close button calls `setIsOpen(false)`; the action buttons only
  * call their own handlers.
  */
-export const Modal = createCompoundComponent(ModalBase, { Header: ModalHeader });
+export const Modal = createCompoundComponent(ModalBase, { Header: DialogClosingHeader });

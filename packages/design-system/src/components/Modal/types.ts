@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 
-/** One action button of a dialog, message box or banner. */
-export interface ActionProps {
-  label: string;
-  onPress: () => void;
-}
+import type { ActionProps } from '../../shared/actionProps';
+
+export type { ActionProps };
 
 /** What callers give the `Header` member of an overlay; the member adds the close press. */
 export interface OverlayHeaderProps {

@@ -17,7 +17,6 @@ import {
   getBackgroundColor,
   getBorderColor,
   getLabelColor,
-  useMediaSelect,
   useReturnFocusOnClose,
   withDefaultTexts,
   type SelectOption,
@@ -27,10 +26,11 @@ import {
 
 import { CloseableChip } from '../CloseableChip';
 import { FlagIndicator } from '../FlagIndicator';
-import { FieldErrorLine } from '../SelectInput/FieldErrorLine';
-import { selectTriggerA11y } from '../SelectInput/selectTriggerA11y';
-import { TriggerChevron } from '../SelectInput/TriggerChevron';
-import { triggerKeyHandlers } from '../SelectInput/triggerPlatform';
+import { FieldErrorLine } from '../../shared/select/FieldErrorLine';
+import { selectTriggerA11y } from '../../shared/select/selectTriggerA11y';
+import { TriggerChevron } from '../../shared/select/TriggerChevron';
+import { triggerKeyHandlers } from '../../shared/select/triggerPlatform';
+import { useBelowMdWindow } from '../../shared/select/useBelowMdWindow';
 import { Text } from '../Text';
 import { MultiSelectInputDropdown } from './MultiSelectInputDropdown';
 import { MultiSelectInputSheet } from './MultiSelectInputSheet';
@@ -89,7 +89,7 @@ export const MultiSelectInput = forwardRef<ViewInstance, MultiSelectInputProps>(
     const texts = withDefaultTexts(DEFAULT_I18N, i18n);
     // Option lists often come straight from a server answer: a missing list counts as empty.
     const options = Array.isArray(givenOptions) ? givenOptions : NO_OPTIONS;
-    const narrow = useMediaSelect({ xs: true, md: false }) ?? true;
+    const narrow = useBelowMdWindow();
     // Expanded and the trigger's focused look go together in every transition: one flag. A
     // disabled field is never expanded, and disabling it forgets an opening.
     const [expandedFlag, setExpanded] = useState(false);

@@ -10,9 +10,9 @@ import {
   type ViewInstance,
 } from '@platevine/design-foundations';
 
-import { EmptyOptionsNote } from '../SelectInput/EmptyOptionsNote';
-import { DropdownOptionRow } from '../SelectInput/SelectInputDropdown/DropdownOptionRow';
-import { webAria } from '../SelectInput/webAria';
+import { EmptyOptionsNote } from '../../shared/select/EmptyOptionsNote';
+import { DropdownOptionRow } from '../../shared/select/DropdownOptionRow';
+import { webAria } from '../../shared/select/webAria';
 
 export interface MultiSelectInputDropdownProps {
   isOpen: boolean;

@@ -10,7 +10,7 @@ import {
 
 import { BottomSheet } from '../BottomSheet';
 import { Icon } from '../Icon';
-import { EmptyOptionsNote } from '../SelectInput/EmptyOptionsNote';
+import { EmptyOptionsNote } from '../../shared/select/EmptyOptionsNote';
 import { Text } from '../Text';
 
 export interface MultiSelectInputSheetProps {

@@ -7,9 +7,9 @@ import {
   PHOTOGRAPHIC_BANNER_HEIGHT,
 } from '@platevine/design-foundations';
 
-import { bannerImageSource } from '../Banner/bannerImage';
-import { BannerPressable } from '../Banner/BannerPressable';
-import type { BannerCardProps } from '../Banner/types';
+import { bannerImageSource } from '../../shared/banner/bannerImage';
+import { BannerPressable } from '../../shared/banner/BannerPressable';
+import type { BannerCardProps } from '../../shared/banner/types';
 import { ButtonFace } from '../Button';
 import { Text } from '../Text';
 

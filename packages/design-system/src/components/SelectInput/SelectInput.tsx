@@ -5,7 +5,6 @@ import {
   announceForScreenReader,
   expandedAnnouncement,
   getBackgroundColor,
-  useMediaSelect,
   useReturnFocusOnClose,
   type SelectOption,
   type SelectValue,
@@ -16,17 +15,18 @@ import { Text } from '../Text';
 import { SelectInputDropdown } from './SelectInputDropdown';
 import { SelectInputSheet } from './SelectInputSheet';
 import type { SelectInputProps } from './types';
-import { FieldErrorLine } from './FieldErrorLine';
-import { selectTriggerA11y } from './selectTriggerA11y';
-import { TriggerChevron } from './TriggerChevron';
-import { triggerKeyHandlers } from './triggerPlatform';
+import { FieldErrorLine } from '../../shared/select/FieldErrorLine';
+import { selectTriggerA11y } from '../../shared/select/selectTriggerA11y';
+import { TriggerChevron } from '../../shared/select/TriggerChevron';
+import { triggerKeyHandlers } from '../../shared/select/triggerPlatform';
+import { useBelowMdWindow } from '../../shared/select/useBelowMdWindow';
 
 const SEARCH_PLACEHOLDER = 'Search options...';
 const NO_OPTIONS: SelectOption[] = [];
 
-/** Sheets below `md`, the anchored popover from there up (wherever there is a window). */
+/** Sheets below `md`, the anchored popover from there up, but only where there is a window. */
 function useNarrowWindow(): boolean {
-  const narrow = useMediaSelect({ xs: true, md: false }) ?? true;
+  const narrow = useBelowMdWindow();
   return narrow || typeof window === 'undefined';
 }
 

@@ -8,9 +8,9 @@ import {
   bannerLooks,
 } from '@platevine/design-foundations';
 
-import { bannerImageSource } from '../Banner/bannerImage';
-import { BannerPressable } from '../Banner/BannerPressable';
-import type { BannerCardProps } from '../Banner/types';
+import { bannerImageSource } from '../../shared/banner/bannerImage';
+import { BannerPressable } from '../../shared/banner/BannerPressable';
+import type { BannerCardProps } from '../../shared/banner/types';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 

@@ -4,6 +4,8 @@ import {
   buildSvgXml,
   getGeometry,
   parseColor,
+  resolveColor,
+  themeColorOf,
   tooltipLooks,
   type Theme,
   type TooltipGeometry,
@@ -37,12 +39,6 @@ export interface TooltipDrawing {
   xml: string | undefined;
 }
 
-type ColorName = keyof Theme['colors'];
-
-function themeColor(theme: Theme, name: string): string | undefined {
-  return Object.hasOwn(theme.colors, name) ? theme.colors[name as ColorName] : undefined;
-}
-
 /** The drop shadow of the bubble, from the theme's downMedium elevation. */
 export function getTooltipShadow(theme: Theme): TooltipShadow {
   const row: {
@@ -52,7 +48,7 @@ export function getTooltipShadow(theme: Theme): TooltipShadow {
     shadowOpacity?: number | string;
   } = theme.shadowVariants.downMedium;
   const rawColor = row.shadowColor ?? '';
-  const { hex, alpha } = parseColor(themeColor(theme, rawColor) ?? rawColor);
+  const { hex, alpha } = parseColor(resolveColor(theme, rawColor));
   const shadowOpacity = row.shadowOpacity === undefined ? 1 : Number(row.shadowOpacity);
   return {
     dx: row.shadowOffset?.width ?? 0,
@@ -87,7 +83,7 @@ export function getTooltipDrawing({
   let xml: string | undefined;
   if (measured && bubbleWidth > 0 && bubbleHeight > 0) {
     const fill =
-      themeColor(theme, tooltipLooks.getBackgroundColor(mode)) ?? theme.colors.blueGray00;
+      themeColorOf(theme, tooltipLooks.getBackgroundColor(mode)) ?? theme.colors.blueGray00;
     xml = buildSvgXml({
       width,
       height,

@@ -18,9 +18,9 @@ import {
 } from '@platevine/design-foundations';
 
 import { Input } from '../../Input';
-import { EmptyOptionsNote } from '../EmptyOptionsNote';
-import { webAria } from '../webAria';
-import { DropdownOptionRow } from './DropdownOptionRow';
+import { EmptyOptionsNote } from '../../../shared/select/EmptyOptionsNote';
+import { webAria } from '../../../shared/select/webAria';
+import { DropdownOptionRow } from '../../../shared/select/DropdownOptionRow';
 
 export interface SelectInputDropdownProps {
   isOpen: boolean;

@@ -14,7 +14,7 @@ import {
 
 import { BottomSheet } from '../../BottomSheet';
 import { Text } from '../../Text';
-import { EmptyOptionsNote } from '../EmptyOptionsNote';
+import { EmptyOptionsNote } from '../../../shared/select/EmptyOptionsNote';
 import { SheetSearchInput } from './SheetSearchInput';
 
 export interface SelectInputSheetProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Box } from '@platevine/design-foundations';
 
-import { Text } from '../Text';
+import { Text } from '../../components/Text';
 
 export interface EmptyOptionsNoteProps {
   children: string;

@@ -1,4 +1,4 @@
-import type { ActionProps } from '../Modal';
+import type { ActionProps } from '../actionProps';
 
 /** What the standard and the photographic banner show. */
 export interface BannerCardProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Box, ICON_CONTAINER_SIZE, type IconSizeToken } from '@platevine/design-foundations';
 
-import { Icon } from '../Icon';
+import { Icon } from '../../components/Icon';
 
 export interface TriggerChevronProps {
   open: boolean;

@@ -7,8 +7,8 @@ import {
   type ViewInstance,
 } from '@platevine/design-foundations';
 
-import { Icon } from '../../Icon';
-import { Text } from '../../Text';
+import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
 
 export interface DropdownOptionRowProps {
   option: SelectOption;

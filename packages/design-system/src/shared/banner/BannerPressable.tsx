@@ -7,7 +7,7 @@ import {
   type ShadowToken,
 } from '@platevine/design-foundations';
 
-import type { ActionProps } from '../Modal';
+import type { ActionProps } from '../actionProps';
 
 /**
  * The banner card's press animation as the animated container's style. Its transition keys are

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { BottomSheetHeader as SharedBottomSheetHeader } from '@platevine/design-foundations';
+import { BottomSheetHeader } from '@platevine/design-foundations';
 
 import type { OverlayHeaderProps } from '../Modal/types';
 
@@ -8,10 +8,10 @@ import type { OverlayHeaderProps } from '../Modal/types';
  * The sheet's header. Its close button asks the sheet host to dismiss the sheet presented last,
  * which is the one holding this header.
  */
-export function BottomSheetHeader(props: OverlayHeaderProps) {
+export function SheetClosingHeader(props: OverlayHeaderProps) {
   const { dismiss } = useBottomSheetModal();
   const onClosePress = useCallback(() => {
     dismiss();
   }, [dismiss]);
-  return <SharedBottomSheetHeader {...props} onClosePress={onClosePress} />;
+  return <BottomSheetHeader {...props} onClosePress={onClosePress} />;
 }

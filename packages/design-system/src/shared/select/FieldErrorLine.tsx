@@ -1,7 +1,7 @@
 import React from 'react';
 import type { SpacingToken } from '@platevine/design-foundations';
 
-import { Text } from '../Text';
+import { Text } from '../../components/Text';
 
 export interface FieldErrorLineProps {
   /** The element id the trigger names as its description. */

@@ -1,0 +1,5 @@
+/** One action button of a dialog, message box or banner. */
+export interface ActionProps {
+  label: string;
+  onPress: () => void;
+}
