@@ -81,7 +81,12 @@ afterAll(() => {
       ),
     );
   if (process.env.PLATEVINE_BENCH_PARTS === '1') {
-    const suite: Suite = { kind: 'render', name: 'Render budgets', phases: measured } as Suite;
+    const suite: Suite = {
+      kind: 'render',
+      runner: 'jest',
+      name: 'Render budgets',
+      phases: measured,
+    } as Suite;
     writePart(repoRoot, 'render-budgets', [suite]);
   }
 });

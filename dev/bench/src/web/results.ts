@@ -14,8 +14,18 @@ export interface WebTargetResult {
   kilobytes: number;
 }
 
+/** Weights of the demo build itself. */
+export interface WebBuildResult {
+  /** Gzip size of the scripts the demo page loads at once, in kB. */
+  firstLoadGzipKilobytes: number;
+}
+
 /** Writes `artifacts/bench/web.json`. */
-export function writeWebResults(repoRoot: string, targets: WebTargetResult[]): void {
+export function writeWebResults(
+  repoRoot: string,
+  targets: WebTargetResult[],
+  build: WebBuildResult,
+): void {
   mkdirSync(resultsDir(repoRoot), { recursive: true });
   writeFileSync(
     path.join(resultsDir(repoRoot), 'web.json'),
@@ -25,6 +35,7 @@ export function writeWebResults(repoRoot: string, targets: WebTargetResult[]): v
         cpu: os.cpus()[0]?.model ?? 'unknown',
         cores: os.cpus().length,
         targets,
+        build,
       },
       null,
       2,

@@ -12,6 +12,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { PRODUCTS } from '../../../backend/src/fixtures/products';
 import { startBackend } from '../../../backend/src/server';
 import { chromiumArgs, findChromium } from '../../../browser-tests/src/chromium';
+import { firstLoadScripts } from '../../../scripts/firstLoadScripts';
 import { buildDemo, buildWithConfig, previewDemo } from '../../../scripts/viteProcess';
 import { percentile } from '../timing/measure';
 import { formatTable, significant } from '../report/table';
@@ -205,7 +206,12 @@ async function main(): Promise<void> {
     console.log(
       "\nscript ms: the page's script time until first content (CDP ScriptDuration); first API request: when the module's first request to the stand-in backend started (the demo panel's control calls and pictures left out); loaded kB: bytes transferred until first content.",
     );
-    writeWebResults(repoRoot, results);
+    const demoFirstLoad = firstLoadScripts(demoDir);
+    const gzipKilobytes = demoFirstLoad.reduce((sum, script) => sum + script.gzipBytes, 0) / 1000;
+    console.log(
+      `\nDemo page's first-load JS (the scripts its HTML loads at once; chunks loaded on demand left out): ${demoFirstLoad.length} files, ${gzipKilobytes.toFixed(1)} KB gzip, ${(demoFirstLoad.reduce((sum, script) => sum + script.bytes, 0) / 1000).toFixed(0)} KB raw.`,
+    );
+    writeWebResults(repoRoot, results, { firstLoadGzipKilobytes: gzipKilobytes });
   } finally {
     await browser?.close();
     for (const server of servers) {
