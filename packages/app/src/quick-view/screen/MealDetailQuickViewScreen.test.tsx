@@ -100,12 +100,13 @@ describe('MealDetailQuickViewScreen', () => {
     }
     await settled();
 
-    expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
+    // The limit follows the stock the refetch brings, a moment after the cart change settles.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled());
     expect(screen.queryByText('Sold out')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     await counterShows(2);
     await settled();
-    expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled());
   });
 
   it('leaves the module at once without a cart id', async () => {
