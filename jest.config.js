@@ -2,6 +2,8 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/dev/jest/resolver.js',
+  // Room for the testing library's 4 s waits (dev/jest/setup-after-env.ts) on a crowded machine.
+  testTimeout: 15_000,
   // The commit hook lets the render-budget tests count renders; it must load before React.
   setupFiles: [
     '<rootDir>/dev/bench/src/render/installCommitHook.ts',

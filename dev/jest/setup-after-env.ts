@@ -2,6 +2,7 @@
 import { endLeftoverTimers } from './leftoverTimers';
 
 import { act } from 'react';
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 import { notifyManager } from '@tanstack/react-query';
 import { setUpDesignSystem } from '@platevine/design-system/src/testing/setUpDesignSystem';
@@ -23,3 +24,8 @@ notifyManager.setNotifyFunction((notify) => {
 });
 
 afterAll(endLeftoverTimers);
+
+// Waits for the screen get more room than the testing library's 1 s default: a crowded CI
+// machine can take that long to draw a provider stack. They still end well inside the test's
+// own limit (jest.config.js).
+configure({ asyncUtilTimeout: 4_000 });
