@@ -33,6 +33,26 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('is a button named by its caller, with the look props kept off the pressable', () => {
+    renderWithTheme(
+      <Button
+        label="Pay"
+        accessibilityLabel="Pay 12 euros"
+        accessibilityHint="Places the order"
+        fullWidth
+        withOpacityTransition
+        leftIcon={() => null}
+        textPropsOverride={{ numberOfLines: 1 }}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Pay 12 euros' });
+    expect(button.props.accessibilityHint).toBe('Places the order');
+    ['label', 'fullWidth', 'withOpacityTransition', 'leftIcon', 'textPropsOverride'].forEach(
+      (name) => expect(button.props).not.toHaveProperty(name),
+    );
+    expect(screen.getByText('Pay').props.numberOfLines).toBe(1);
+  });
+
   describe('loading', () => {
     it('keeps its size, hides the content, ignores presses and shows the spinner', () => {
       const onPress = jest.fn();

@@ -13,58 +13,37 @@ import {
 } from '@platevine/design-foundations';
 
 import { ButtonFace } from './ButtonFace';
-import type { ButtonFrameProps } from './ButtonFrame';
-import type { ButtonIconRender } from '../../shared/button/ButtonIconSlot';
-import type { ButtonLabelProps } from './ButtonLabel';
+import { splitLookProps, type ButtonLookProps } from './buttonLookProps';
 import { DEFAULT_BUTTON_SIZE, DEFAULT_BUTTON_TYPE } from './buttonLooks';
 import { useButtonRef, type ButtonPressableRef } from '../../shared/button/useButtonRef';
 
-export type ButtonProps = Omit<PressableProps, 'children' | 'type'> & {
-  label?: string;
-  /** Row of `buttonSizeVariants`, or rows by breakpoint; "medium" by default. */
-  buttonSizeVariant?: ResponsiveValue<ButtonSize>;
-  /** Row of `buttonTypeVariants`, or rows by breakpoint; "primary" by default. */
-  buttonTypeVariant?: ResponsiveValue<ButtonType>;
-  disabled?: boolean;
-  fullWidth?: boolean;
-  /** Fades the frame to half opacity while it is held down. */
-  withOpacityTransition?: boolean;
-  /** Shows a spinner over the content, which keeps its place, and ignores presses. */
-  isLoading?: boolean;
-  leftIcon?: ButtonIconRender;
-  rightIcon?: ButtonIconRender;
-  /** Laid on the frame after the button's own props. */
-  framePropsOverride?: Partial<ButtonFrameProps>;
-  /** Laid on the label after the button's own props. */
-  textPropsOverride?: Partial<ButtonLabelProps>;
-  /** The element's button type on the web; "button" by default. */
-  type?: ButtonElementType;
-};
+export type ButtonProps = Omit<PressableProps, 'children' | 'type'> &
+  ButtonLookProps & {
+    /** Row of `buttonSizeVariants`, or rows by breakpoint; "medium" by default. */
+    buttonSizeVariant?: ResponsiveValue<ButtonSize>;
+    /** Row of `buttonTypeVariants`, or rows by breakpoint; "primary" by default. */
+    buttonTypeVariant?: ResponsiveValue<ButtonType>;
+    /** The element's button type on the web; "button" by default. */
+    type?: ButtonElementType;
+  };
 
 // The kit's own type insists on at least one breakpoint; ours allows an empty record.
 type KitValue<Value> = KitResponsiveValue<Value, Theme['breakpoints']>;
 
 const ButtonBase = forwardRef<ButtonPressableRef, ButtonProps>(function ButtonRender(
   {
-    label,
     buttonSizeVariant = DEFAULT_BUTTON_SIZE,
     buttonTypeVariant = DEFAULT_BUTTON_TYPE,
-    disabled = false,
-    fullWidth = false,
-    withOpacityTransition = false,
-    isLoading = false,
-    leftIcon,
-    rightIcon,
-    framePropsOverride,
-    textPropsOverride,
     type = 'button',
     accessibilityState,
-    ...rest
+    ...props
   },
   ref,
 ) {
   const theme = useTheme();
   const pressableRef = useButtonRef(ref, type);
+  const { look, rest } = splitLookProps(props);
+  const { disabled = false, fullWidth = false, isLoading = false } = look;
 
   const size = resolveRowName(
     theme.buttonSizeVariants,
@@ -76,34 +55,19 @@ const ButtonBase = forwardRef<ButtonPressableRef, ButtonProps>(function ButtonRe
     useResponsiveProp<Theme, ButtonType>(buttonTypeVariant as KitValue<ButtonType>),
     DEFAULT_BUTTON_TYPE,
   );
-  const width = fullWidth ? '100%' : 'auto';
 
   return (
     <Pressable
       ref={pressableRef}
       disabled={disabled || isLoading}
-      width={width}
+      width={fullWidth ? '100%' : 'auto'}
       accessibilityState={{ busy: isLoading, ...accessibilityState }}
       // The web reads the busy state from the aria prop only.
       aria-busy={isLoading}
       {...rest}
     >
       {({ pressed, hovered }) => (
-        <ButtonFace
-          label={label}
-          size={size}
-          type={buttonType}
-          disabled={disabled}
-          pressed={pressed}
-          hovered={hovered}
-          fullWidth={fullWidth}
-          withOpacityTransition={withOpacityTransition}
-          isLoading={isLoading}
-          leftIcon={leftIcon}
-          rightIcon={rightIcon}
-          framePropsOverride={framePropsOverride}
-          textPropsOverride={textPropsOverride}
-        />
+        <ButtonFace {...look} size={size} type={buttonType} pressed={pressed} hovered={hovered} />
       )}
     </Pressable>
   );

@@ -8,26 +8,18 @@ import {
 } from '@platevine/design-foundations';
 
 import { SpinnerLoader } from '../SpinnerLoader';
-import { ButtonFrame, type ButtonFrameProps } from './ButtonFrame';
-import { ButtonIconSlot, type ButtonIconRender } from '../../shared/button/ButtonIconSlot';
-import { ButtonLabel, type ButtonLabelProps } from './ButtonLabel';
+import { ButtonFrame } from './ButtonFrame';
+import { ButtonIconSlot } from '../../shared/button/ButtonIconSlot';
+import { ButtonLabel } from './ButtonLabel';
+import type { ButtonLookProps } from './buttonLookProps';
 import { rowColor } from '../../shared/button/rowColor';
 import { BUTTON_SIZE_LOOKS, BUTTON_SPINNER_TONES } from './buttonLooks';
 
-export interface ButtonFaceProps {
-  label?: string;
+export interface ButtonFaceProps extends ButtonLookProps {
   size: ButtonSize;
   type: ButtonType;
-  disabled?: boolean;
   pressed?: boolean;
   hovered?: boolean;
-  fullWidth?: boolean;
-  withOpacityTransition?: boolean;
-  isLoading?: boolean;
-  leftIcon?: ButtonIconRender;
-  rightIcon?: ButtonIconRender;
-  framePropsOverride?: Partial<ButtonFrameProps>;
-  textPropsOverride?: Partial<ButtonLabelProps>;
 }
 
 /**
