@@ -3,6 +3,7 @@ export { initializeApiClient } from './clients/initializeApiClient';
 export { initializeSduiApiClient } from './clients/initializeSduiApiClient';
 export { initializeSubscriptionBackApiClient } from './clients/initializeSubscriptionBackApiClient';
 export { setBaseHeaders } from './clients/baseHeaders';
+export { removeCachedQueries } from './query/removeCachedQueries';
 export { ProductCartSource } from './schemas/cart';
 export type { ApiClientOptions, PlatevineApiClient, SduiApiClient } from './clients/types';
 export type { SubscriptionBackApiClient } from './clients/initializeSubscriptionBackApiClient';

@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { getAuthToken, setAuthToken } from '@platevine/api-core';
 import { useObservability, useObservabilityUser } from '@platevine/host-services';
+import { queryClient } from '@platevine/api/src/testing';
 
 import { RootRouter } from './RootRouter';
 
@@ -33,12 +34,34 @@ const SIGNED_IN = {
   userId: 'u-42',
 };
 
+// What the last session left in the process-wide cache: the user and one quick view, which
+// carries the quantity in that user's cart.
+const USER_ANSWERS: [string, readonly unknown[], unknown][] = [
+  ['user', ['me'], { status: 200, body: { user: { id: 'u-42' } } }],
+  ['quick view', ['productQuickView', 'inv-1', '2025-06-02'], { status: 200, body: {} }],
+];
+
+function cacheUserAnswers() {
+  USER_ANSWERS.forEach(([, key, answer]) => queryClient.setQueryData(key, answer));
+}
+
+/** The names of the last session's answers still in the cache. */
+function cachedUserAnswers() {
+  return USER_ANSWERS.filter(([, key]) => queryClient.getQueryData(key) !== undefined).map(
+    ([name]) => name,
+  );
+}
+
+const ALL_USER_ANSWERS = USER_ANSWERS.map(([name]) => name);
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockFlightCheckRenders.length = 0;
   fakeAuth.getAuthState.mockResolvedValue(SIGNED_IN);
   fakeAuth.getAccessToken.mockResolvedValue('token-at-start');
 });
+
+afterEach(() => queryClient.clear());
 
 describe('RootRouter', () => {
   it('shows nothing while the auth read is pending', async () => {
@@ -94,31 +117,57 @@ describe('RootRouter', () => {
     ['a failed token read', () => fakeAuth.getAccessToken.mockRejectedValue(new Error('locked'))],
     ['no auth state', () => fakeAuth.getAuthState.mockResolvedValue(null)],
     ['a failed auth read', () => fakeAuth.getAuthState.mockRejectedValue(new Error('down'))],
-  ])('starts with an empty store when the host gives %s', async (_case, hostGives) => {
-    setAuthToken('token-of-last-session');
-    hostGives();
-    render(<RootRouter rootComponent="flightCheck" />);
-    await screen.findByText('flight check branch');
-    expect(mockFlightCheckRenders[0].storedToken).toBeUndefined();
-  });
+  ])(
+    "starts with an empty store and without the last user's answers when the host gives %s",
+    async (_case, hostGives) => {
+      setAuthToken('token-of-last-session');
+      cacheUserAnswers();
+      hostGives();
+      render(<RootRouter rootComponent="flightCheck" />);
+      await screen.findByText('flight check branch');
+      expect(mockFlightCheckRenders[0].storedToken).toBeUndefined();
+      expect(cachedUserAnswers()).toEqual([]);
+    },
+  );
 
   it('replaces the last session token with the one the host gives at start', async () => {
     setAuthToken('token-of-last-session');
+    cacheUserAnswers();
     render(<RootRouter rootComponent="flightCheck" />);
     await screen.findByText('flight check branch');
     expect(mockFlightCheckRenders[0].storedToken).toBe('token-at-start');
+    expect(cachedUserAnswers()).toEqual(ALL_USER_ANSWERS);
   });
 
+  // A session that ends takes the user's answers with it; a sign-in or a refresh is the same user.
   it.each([
-    ['a session expiry', 'onSessionExpired', { reason: 'revoked' }, undefined],
-    ['a sign-out', 'onAuthStateChanged', { isAuthenticated: false }, undefined],
-    ['a sign-in', 'onAuthStateChanged', { isAuthenticated: true }, 'token-at-start'],
-  ])('after %s holds %p', async (_case, event, payload, stored) => {
-    render(<RootRouter rootComponent="flightCheck" />);
-    await screen.findByText('flight check branch');
-    act(() => DeviceEventEmitter.emit(event, payload));
-    expect(getAuthToken()).toBe(stored);
-  });
+    ['a session expiry', undefined, [], 'onSessionExpired', { reason: 'revoked' }],
+    ['a sign-out', undefined, [], 'onAuthStateChanged', { isAuthenticated: false }],
+    [
+      'a sign-in',
+      'token-at-start',
+      ALL_USER_ANSWERS,
+      'onAuthStateChanged',
+      { isAuthenticated: true },
+    ],
+    [
+      'a token refresh',
+      'token-2',
+      ALL_USER_ANSWERS,
+      'onTokenRefreshed',
+      { accessToken: 'token-2', expiresIn: 3600 },
+    ],
+  ])(
+    'after %s the store holds %p and the cache keeps %j',
+    async (_case, stored, kept, event, payload) => {
+      render(<RootRouter rootComponent="flightCheck" />);
+      await screen.findByText('flight check branch');
+      cacheUserAnswers();
+      act(() => DeviceEventEmitter.emit(event, payload));
+      expect(getAuthToken()).toBe(stored);
+      expect(cachedUserAnswers()).toEqual(kept);
+    },
+  );
 
   it('keeps a refresh that arrives before the start-up token', async () => {
     const token = deferred<unknown>();

@@ -7,6 +7,7 @@ import { AppErrorBoundary } from '../error-boundaries';
 import type { TokenRefreshedPayload } from '../bridges/types';
 import { AppRouter } from '../navigation';
 import { FlightCheckBranch } from './FlightCheckBranch';
+import { emptyTokenStore } from './signedOutTokenStore';
 import { startLaunchRequests } from './startLaunchRequests';
 import type { RootRouterProps } from './types';
 import { useObservabilityConfig } from './useObservabilityConfig';
@@ -15,14 +16,15 @@ export const FLIGHT_CHECK_ROOT_COMPONENT = 'flightCheck';
 
 // At every start the token store takes exactly what the host holds, none included, so a
 // signed-out launch never sends the previous session's token; every refresh replaces it as it
-// comes; a session that expires or is signed out empties it. The token itself only ever comes
-// from the host.
+// comes; a session that expires or is signed out empties it. Whenever the store is emptied the
+// signed-in user's cached answers go with it, so a signed-out screen never shows them. The
+// token itself only ever comes from the host.
 const ROOT_TOKEN_EVENTS: Omit<UseNativeAuthOptions, 'onAccessTokenResolved'> = {
   onTokenRefreshed: (payload: TokenRefreshedPayload) => setAuthToken(payload.accessToken),
-  onSessionExpired: () => setAuthToken(null),
+  onSessionExpired: emptyTokenStore,
   onAuthStateChanged: (isAuthenticated) => {
     if (!isAuthenticated) {
-      setAuthToken(null);
+      emptyTokenStore();
     }
   },
 };
@@ -41,7 +43,11 @@ export function RootRouter({
   const authOptions: UseNativeAuthOptions = {
     ...ROOT_TOKEN_EVENTS,
     onAccessTokenResolved: (accessToken) => {
-      setAuthToken(accessToken);
+      if (accessToken) {
+        setAuthToken(accessToken);
+      } else {
+        emptyTokenStore();
+      }
       if (rootComponent !== FLIGHT_CHECK_ROOT_COMPONENT) {
         startLaunchRequests(initialScreen, otherProps, accessToken);
       }

@@ -1,8 +1,11 @@
 import type { QueryMeta } from '@tanstack/react-query';
 
+/** The key that every quick-view query's key starts with. */
+export const PRODUCT_QUICK_VIEW_QUERIES_KEY = ['productQuickView'] as const;
+
 /** Query key of one product's quick view for one delivery date (absent included). */
 export const GET_PRODUCT_QUICK_VIEW_QUERY_KEY = (id: string, date: string | undefined) =>
-  ['productQuickView', id, date] as const;
+  [...PRODUCT_QUICK_VIEW_QUERIES_KEY, id, date] as const;
 
 /**
  * The quick-view query's key, request and meta, shared by the screen's query and the
