@@ -22,3 +22,19 @@ test('the host log masks the access token', async ({ page, demoUrl }) => {
   const line = await expectHostCall(page, 'PlatevineAuth.getAccessToken');
   expect(line).not.toContain('demo-access-token');
 });
+
+test('the host fields set what the module reads at its next launch', async ({ page, demoUrl }) => {
+  await page.goto(demoUrl({ rootComponent: 'flightCheck', flightCheckInitialScreen: 'Stage8' }));
+  await expect(moduleRoot(page).getByText('Native Auth working!', { exact: true })).toBeVisible();
+
+  await page.getByLabel('User id', { exact: true }).fill('user-2002');
+  await page.getByLabel('Referrer', { exact: true }).fill('menu-tab');
+  await page.getByLabel('Notifications granted', { exact: true }).check();
+  // The permission is read when its screen opens, so only the launch-time reads are pending.
+  await expect(page.getByTestId('pending-changes')).toContainText(
+    'Changed since the last launch: User id, Referrer.',
+  );
+
+  await page.getByTestId('launch-button').click();
+  await expect(moduleRoot(page).getByLabel('User ID: user-2002', { exact: true })).toBeVisible();
+});

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { authControls, updateHostState, type StandInHostState, type StandInTab } from '../host';
-import { TakesEffect, TextField, Toggle } from './fields';
+import { TakesEffect, TextField, Toggle, type Takes } from './fields';
 import { JsonField } from './JsonField';
 
 function validateTabs(value: unknown): string | null {
@@ -23,14 +23,55 @@ function validateOverrides(value: unknown): string | null {
     : 'Overrides are a record from flag key to value';
 }
 
+function setHostValue<Name extends keyof StandInHostState>(
+  name: Name,
+  value: StandInHostState[Name],
+): void {
+  updateHostState({ [name]: value } as Pick<StandInHostState, Name>);
+}
+
+/** The host state's names whose values are of the given type. */
+type NamesOf<Value> = {
+  [Name in keyof StandInHostState]: StandInHostState[Name] extends Value ? Name : never;
+}[keyof StandInHostState];
+
+interface HostFieldProps {
+  host: StandInHostState;
+  name: NamesOf<boolean> | NamesOf<string>;
+  label: string;
+  takes?: Takes;
+  hint?: string;
+}
+
+/** One value of the host state, edited as it is: a check box for a switch, a text field for text. */
+function HostField({ host, name, label, takes, hint }: HostFieldProps) {
+  const value = host[name];
+  return typeof value === 'boolean' ? (
+    <Toggle
+      label={label}
+      checked={value}
+      onChange={(checked) => setHostValue(name, checked)}
+      takes={takes}
+      hint={hint}
+    />
+  ) : (
+    <TextField
+      label={label}
+      value={value}
+      onChange={(text) => setHostValue(name, text)}
+      takes={takes}
+      hint={hint}
+    />
+  );
+}
+
 /** The stand-in host's auth state, its navigation properties and its permission. */
 export function HostControls({ host }: { host: StandInHostState }): React.JSX.Element {
-  const setHost = (patch: Partial<StandInHostState>) => updateHostState(patch);
-
   return (
     <>
       <section aria-labelledby="host-auth-heading">
         <h2 id="host-auth-heading">Host auth</h2>
+        {/* Signing in or out raises the event too, so this switch is no plain host field. */}
         <Toggle
           label="Signed in"
           checked={host.signedIn}
@@ -38,23 +79,18 @@ export function HostControls({ host }: { host: StandInHostState }): React.JSX.El
           takes="launch"
           hint="Raises onAuthStateChanged at once; the module reads the token and user id when it starts."
         />
-        <TextField
+        <HostField
+          host={host}
+          name="accessToken"
           label="Access token"
-          value={host.accessToken}
-          onChange={(accessToken) => setHost({ accessToken })}
           takes="launch"
           hint='"onTokenRefreshed" below hands the module a new token at once.'
         />
-        <TextField
-          label="User id"
-          value={host.userId}
-          onChange={(userId) => setHost({ userId })}
-          takes="launch"
-        />
-        <Toggle
+        <HostField host={host} name="userId" label="User id" takes="launch" />
+        <HostField
+          host={host}
+          name="authReadsFail"
           label="Auth reads fail"
-          checked={host.authReadsFail}
-          onChange={(authReadsFail) => setHost({ authReadsFail })}
           takes="launch"
           hint="The start-up reads reject: the module counts as signed out."
         />
@@ -77,17 +113,17 @@ export function HostControls({ host }: { host: StandInHostState }): React.JSX.El
 
       <section aria-labelledby="host-navigation-heading">
         <h2 id="host-navigation-heading">Host navigation and permissions</h2>
-        <TextField
+        <HostField
+          host={host}
+          name="referrer"
           label="Referrer"
-          value={host.referrer}
-          onChange={(referrer) => setHost({ referrer })}
           takes="launch"
           hint="Shown by flight-check stage 10."
         />
-        <Toggle
+        <HostField
+          host={host}
+          name="notificationsGranted"
           label="Notifications granted"
-          checked={host.notificationsGranted}
-          onChange={(notificationsGranted) => setHost({ notificationsGranted })}
           hint="Read when the notifications screen opens."
         />
         <JsonField<StandInTab[]>
@@ -95,7 +131,7 @@ export function HostControls({ host }: { host: StandInHostState }): React.JSX.El
           testID="host-tabs"
           value={host.tabs}
           validate={validateTabs}
-          onApply={(tabs) => setHost({ tabs })}
+          onApply={(tabs) => updateHostState({ tabs })}
           takes="launch"
           hint="Listed by flight-check stage 12."
         />
@@ -104,7 +140,7 @@ export function HostControls({ host }: { host: StandInHostState }): React.JSX.El
           testID="flag-overrides"
           value={host.flagOverrides}
           validate={validateOverrides}
-          onApply={(flagOverrides) => setHost({ flagOverrides })}
+          onApply={(flagOverrides) => updateHostState({ flagOverrides })}
           takes="now"
           hint="Apply raises onOverridesChanged; the module re-reads its flags."
         />
