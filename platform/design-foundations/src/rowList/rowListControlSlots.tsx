@@ -11,6 +11,26 @@ import { SharedIcon } from '../primitives/SharedIcon/iconRenderer';
  */
 type MarkProps = Omit<BoxProps, 'children'> & { disabled?: boolean };
 
+/** The box of every mark: its role and on/off state, told to screen readers, and no stop. */
+function MarkBox({
+  markRole,
+  on,
+  disabled,
+  ...rest
+}: BoxProps & { markRole: 'switch' | 'checkbox' | 'radio'; on: boolean; disabled: boolean }) {
+  return (
+    <Box
+      accessible
+      focusable={false}
+      accessibilityRole={markRole}
+      accessibilityState={{ checked: on, disabled }}
+      aria-checked={on}
+      aria-disabled={disabled}
+      {...rest}
+    />
+  );
+}
+
 export type RowListToggleProps = MarkProps & { checked?: boolean };
 
 export function Toggle({ checked = false, disabled = false, ...rest }: RowListToggleProps) {
@@ -20,13 +40,10 @@ export function Toggle({ checked = false, disabled = false, ...rest }: RowListTo
       ? 'shapeColorSurfaceActionBrandedEnabled'
       : 'shapeColorSurfaceInactiveTertiary';
   return (
-    <Box
-      accessible
-      focusable={false}
-      accessibilityRole="switch"
-      accessibilityState={{ checked, disabled }}
-      aria-checked={checked}
-      aria-disabled={disabled}
+    <MarkBox
+      markRole="switch"
+      on={checked}
+      disabled={disabled}
       width="size12"
       height="size7"
       borderRadius="full"
@@ -42,7 +59,7 @@ export function Toggle({ checked = false, disabled = false, ...rest }: RowListTo
         borderRadius="full"
         backgroundColor="shapeColorBackgroundPrimary"
       />
-    </Box>
+    </MarkBox>
   );
 }
 
@@ -55,13 +72,10 @@ export function Checkbox({ checked = false, disabled = false, ...rest }: RowList
       ? 'shapeColorSurfaceActionBrandedEnabled'
       : 'shapeColorBackgroundPrimary';
   return (
-    <Box
-      accessible
-      focusable={false}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
-      aria-checked={checked}
-      aria-disabled={disabled}
+    <MarkBox
+      markRole="checkbox"
+      on={checked}
+      disabled={disabled}
       width="size6"
       height="size6"
       borderRadius="xsmall"
@@ -75,7 +89,7 @@ export function Checkbox({ checked = false, disabled = false, ...rest }: RowList
       {checked ? (
         <SharedIcon name="checkmark" size="iconSizeSmall" color="iconColorInverted" />
       ) : null}
-    </Box>
+    </MarkBox>
   );
 }
 
@@ -88,13 +102,10 @@ export function Radio({ selected = false, disabled = false, ...rest }: RowListRa
       ? 'shapeColorStrokeActionBrandDefaultEnabled'
       : 'shapeColorStrokeInactivePrimaryLoud';
   return (
-    <Box
-      accessible
-      focusable={false}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled }}
-      aria-checked={selected}
-      aria-disabled={disabled}
+    <MarkBox
+      markRole="radio"
+      on={selected}
+      disabled={disabled}
       width="size6"
       height="size6"
       borderRadius="full"
@@ -107,6 +118,6 @@ export function Radio({ selected = false, disabled = false, ...rest }: RowListRa
       {selected ? (
         <Box width="size3" height="size3" borderRadius="full" backgroundColor={ring} />
       ) : null}
-    </Box>
+    </MarkBox>
   );
 }

@@ -145,6 +145,13 @@ describe('RowList', () => {
       'aria-checked': false,
       'aria-disabled': true,
     });
-    expect(screen.getByRole('radio', { name: 'Weekly' }).props['aria-checked']).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Weekly', checked: true }).props).toMatchObject({
+      'aria-checked': true,
+      'aria-disabled': false,
+    });
+    // The row is the press target and the keyboard stop; its marks are neither.
+    ['Order updates', 'Text messages', 'Weekly'].forEach((name) =>
+      expect(screen.getByLabelText(name).props).toMatchObject({ focusable: false }),
+    );
   });
 });
