@@ -22,32 +22,28 @@ export const ACCOUNT_SCREENS_IN_MODULE: Readonly<Record<string, boolean>> = {
   'foundation-gate__rn_android_account_tab': true,
 };
 
+/** The quick view of Chicken Tikka Masala, none of it in the demo cart yet. */
+const QUICK_VIEW_IN_STOCK: LaunchProps = {
+  initialScreen: 'meal-detail-quick-view',
+  id: 'inv-1001',
+  date: DEMO_DATE,
+  cartId: DEMO_CART_ID,
+  quantity: '0',
+};
+
 export const READY_LAUNCHES: readonly ReadyLaunch[] = [
   {
     id: 'quick-view-in-stock',
     label: 'Quick view: in stock',
     description: 'Chicken Tikka Masala (inv-1001), 12 in stock, none in cart "demo-cart" yet.',
-    props: {
-      initialScreen: 'meal-detail-quick-view',
-      id: 'inv-1001',
-      date: DEMO_DATE,
-      cartId: DEMO_CART_ID,
-      quantity: '0',
-    },
+    props: QUICK_VIEW_IN_STOCK,
     host: signedIn,
   },
   {
     id: 'quick-view-cart-full',
     label: 'Quick view: cart full',
     description: 'The same meal with isCartFull "true": the stepper shows the full price.',
-    props: {
-      initialScreen: 'meal-detail-quick-view',
-      id: 'inv-1001',
-      date: DEMO_DATE,
-      cartId: DEMO_CART_ID,
-      quantity: '0',
-      isCartFull: 'true',
-    },
+    props: { ...QUICK_VIEW_IN_STOCK, isCartFull: 'true' },
     host: signedIn,
   },
   {
