@@ -9,6 +9,7 @@ import { watchCanary } from './support/canary';
 import { expectCase, observeCase } from './support/cases';
 import {
   addToCartButton,
+  CA_TERMS,
   CART_ERROR,
   errorBlock,
   expectMealShown,
@@ -16,6 +17,7 @@ import {
   QUICK_VIEW_LAUNCH,
   standInMarketingSite,
   termsFrame,
+  US_TERMS,
 } from './support/module';
 
 const CANARY = 'CANARY-7f3a9c-TOKEN-e51d04';
@@ -172,4 +174,84 @@ test('token canary: the flight check, stage by stage', async ({
       : `leaked to: ${leaks.join('; ')}`,
   );
   expect(leaks).toEqual([]);
+});
+
+/** Records, in the page, the address of every terms frame drawn or re-addressed from now on. */
+async function recordTermsFrameAddresses(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { termsFrameAddresses: string[] }).termsFrameAddresses = seen;
+    const isTermsFrame = (node: Node): node is Element =>
+      node instanceof HTMLIFrameElement && node.title === 'Terms and Conditions';
+    const framesIn = (node: Node): Element[] =>
+      isTermsFrame(node)
+        ? [node]
+        : node instanceof Element
+          ? Array.from(node.querySelectorAll('iframe[title="Terms and Conditions"]'))
+          : [];
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const frames =
+          record.type === 'attributes'
+            ? [record.target].filter(isTermsFrame)
+            : Array.from(record.addedNodes).flatMap(framesIn);
+        frames.forEach((frame) => seen.push(frame.getAttribute('src') ?? ''));
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['src'],
+    });
+  });
+  return () =>
+    page.evaluate(() => [
+      ...new Set((window as unknown as { termsFrameAddresses: string[] }).termsFrameAddresses),
+    ]);
+}
+
+test("sign-out: a relaunch sends no token and never shows the last user's country", async ({
+  page,
+  demoUrl,
+  backend,
+}) => {
+  expectCase(
+    'after "Signed in" is switched off, the terms relaunched send no token and never frame the Canadian page of the previous, Canadian user; the US page once the 401 is in',
+  );
+  await startWithCanary(page, demoUrl);
+  backend.fault('getCurrentUserFromToken', {
+    status: 200,
+    body: { user: { id: 'usr_ca', defaultDeliveryAddress: { countryCode: 'CA' } } },
+  });
+  await launch(page, { initialScreen: 'terms-and-conditions' });
+  await expect(termsFrame(page)).toHaveAttribute('src', CA_TERMS);
+
+  // The signed-out answer comes late, so an answer left in the cache would have time to show.
+  backend.fault('getCurrentUserFromToken', {
+    status: 401,
+    body: { message: 'Your session has expired. Please sign in again.' },
+    delayMs: 1500,
+  });
+  await page.getByLabel('Signed in', { exact: true }).uncheck();
+  const termsAddresses = await recordTermsFrameAddresses(page);
+  const marketingPages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('https://www.platevine.com/')) {
+      marketingPages.push(request.url());
+    }
+  });
+  await launch(page, { initialScreen: 'terms-and-conditions' });
+  await expect(termsFrame(page)).toHaveAttribute('src', US_TERMS);
+
+  const userRequests = backend.requests('getCurrentUserFromToken');
+  const signedOutRequest = userRequests[userRequests.length - 1];
+  const framed = await termsAddresses();
+  const shownAfterSignOut = [...framed, ...marketingPages];
+  observeCase(
+    `${userRequests.length} user requests, the last ${signedOutRequest?.headers.authorization === undefined ? 'without' : 'with'} a token; framed after the sign-out: ${framed.join(', ') || 'nothing'}`,
+  );
+  expect(userRequests).toHaveLength(2);
+  expect(signedOutRequest.headers.authorization).toBeUndefined();
+  expect(shownAfterSignOut).not.toContain(CA_TERMS);
+  expect(framed).toEqual([US_TERMS]);
 });

@@ -15,6 +15,7 @@ export const QUICK_VIEW_LAUNCH = {
 export const MEAL_TITLE = 'Chicken Tikka Masala';
 export const CART_ERROR = 'Unable to update your cart. Please try again.';
 export const US_TERMS = 'https://www.platevine.com/terms?embedded=true';
+export const CA_TERMS = 'https://www.platevine.com/en-ca/terms?embedded=true';
 
 /** Answers the marketing site's pages with a stand-in, so the terms frame never leaves the machine. */
 export async function standInMarketingSite(page: Page): Promise<void> {
