@@ -20,7 +20,7 @@ export default defineConfig({
   forbidOnly: Boolean(process.env.CI),
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  globalTimeout: 8 * 60_000,
+  globalTimeout: 15 * 60_000,
   globalSetup: path.join(here, 'support/globalSetup.ts'),
   outputDir: path.join(repoRoot, 'artifacts/reliability/browser'),
   reporter: [['list']],

@@ -198,11 +198,11 @@ describe('the token inside the module', () => {
         const host = workingHost();
         (host.PlatevineAuth.getAccessToken as jest.Mock).mockResolvedValue(token);
         const loaded = loadModule(host, backend, MONITORING);
-        const leaks = await walk(loaded, token, host);
+        let leaks = await walk(loaded, token, host);
         if (token.includes('\n')) {
           // Fetch refuses the header; the requests then go out without one, which is fine.
           const missing = 'no backend request carried the token in Authorization';
-          leaks.splice(leaks.indexOf(missing) >>> 0, leaks.includes(missing) ? 1 : 0);
+          leaks = leaks.filter((leak) => leak !== missing);
         }
         if (leaks.length > 0) {
           throw new Error(`the token leaked: ${leaks.join('; ')}`);

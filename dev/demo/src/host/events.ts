@@ -20,5 +20,9 @@ export function createEventHub() {
     listenerCount(event: string): number {
       return listeners.get(event)?.size ?? 0;
     },
+    /** Listeners of every event, for the reliability soak's leak count. */
+    totalListenerCount(): number {
+      return [...listeners.values()].reduce((total, forEvent) => total + forEvent.size, 0);
+    },
   };
 }

@@ -2,9 +2,9 @@ import { registerWebHostModules } from '@platevine/host-services';
 
 import { logOpenedLinks } from './linking';
 import { analyticsModule } from './modules/analytics';
-import { authModule } from './modules/auth';
+import { authEvents, authModule } from './modules/auth';
 import { dataSyncModule } from './modules/dataSync';
-import { featureFlagsModule } from './modules/featureFlags';
+import { featureFlagEvents, featureFlagsModule } from './modules/featureFlags';
 import { navigationModule } from './modules/navigation';
 import { notificationsModule } from './modules/notifications';
 
@@ -17,10 +17,18 @@ export const STAND_IN_MODULES = {
   PlatevineFeatureFlags: featureFlagsModule,
 };
 
+// Where the page shows how many host event subscriptions the module holds, for the reliability
+// suite's soak, which checks that they come back after many launches.
+const HOST_SUBSCRIPTIONS_GLOBAL = 'platevineHostSubscriptions';
+
 /** Fills the module lookup's web registry and logs opened links; call before "main" mounts. */
 export function installStandInHost(): void {
   registerWebHostModules(STAND_IN_MODULES);
   logOpenedLinks();
+  Object.defineProperty(window, HOST_SUBSCRIPTIONS_GLOBAL, {
+    configurable: true,
+    value: () => authEvents.totalListenerCount() + featureFlagEvents.totalListenerCount(),
+  });
 }
 
 export { authControls } from './modules/auth';
