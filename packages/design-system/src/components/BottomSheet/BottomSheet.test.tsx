@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { TestProviders, muteSheetLibraryNoise } from '../../testing';
@@ -72,6 +73,38 @@ describe('BottomSheet', () => {
     const view = render(sheet(false), { wrapper: Providers });
     view.rerender(sheet(true));
     expect(await screen.findByText('Sheet body')).toBeTruthy();
+  });
+
+  // The sheet library leaves this listener behind unless patches/ is applied at install, and the
+  // listener keeps the whole closed sheet in memory.
+  it('leaves no window-size listener behind once unmounted', async () => {
+    const subscribe = Dimensions.addEventListener.bind(Dimensions);
+    const held = new Set<object>();
+    const spy = jest.spyOn(Dimensions, 'addEventListener').mockImplementation((type, handler) => {
+      const subscription = subscribe(type, handler);
+      const tracked = {
+        remove: () => {
+          held.delete(tracked);
+          subscription.remove();
+        },
+      };
+      held.add(tracked);
+      return tracked as ReturnType<typeof Dimensions.addEventListener>;
+    });
+    try {
+      const view = render(
+        <BottomSheet isOpen setIsOpen={jest.fn()}>
+          <Text>Sheet body</Text>
+        </BottomSheet>,
+        { wrapper: Providers },
+      );
+      await screen.findByText('Sheet body');
+      expect(spy).toHaveBeenCalled();
+      view.unmount();
+      expect(held.size).toBe(0);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('puts the content of a sheet with snap points in a flex view', async () => {
