@@ -44,7 +44,7 @@ describe('bridges without their host modules', () => {
       tokenExpiry: null,
     });
     // No host, so no token: the store is handed none.
-    expect(onAccessTokenResolved.mock.calls).toEqual([[null]]);
+    expect(onAccessTokenResolved.mock.calls).toEqual([[null, null]]);
     await expect(result.current.refreshToken()).rejects.toThrow('PlatevineAuth.refreshToken');
     act(() => DeviceEventEmitter.emit('onAuthStateChanged', { isAuthenticated: true }));
     expect(result.current.isAuthenticated).toBe(false);

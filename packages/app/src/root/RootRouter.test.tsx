@@ -54,6 +54,15 @@ function cachedUserAnswers() {
 
 const ALL_USER_ANSWERS = USER_ANSWERS.map(([name]) => name);
 
+/** A whole launch of "main" as the host's user `userId` (no token for null), then its end. */
+async function launchAs(userId: string | null, hostToken: string | null = 'token-at-start') {
+  fakeAuth.getAuthState.mockResolvedValueOnce({ ...SIGNED_IN, userId });
+  fakeAuth.getAccessToken.mockResolvedValueOnce(hostToken);
+  const launch = render(<RootRouter rootComponent="flightCheck" />);
+  await screen.findByText('flight check branch');
+  return launch;
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockFlightCheckRenders.length = 0;
@@ -131,12 +140,79 @@ describe('RootRouter', () => {
   );
 
   it('replaces the last session token with the one the host gives at start', async () => {
+    (await launchAs(SIGNED_IN.userId)).unmount();
     setAuthToken('token-of-last-session');
     cacheUserAnswers();
     render(<RootRouter rootComponent="flightCheck" />);
     await screen.findByText('flight check branch');
     expect(mockFlightCheckRenders[0].storedToken).toBe('token-at-start');
     expect(cachedUserAnswers()).toEqual(ALL_USER_ANSWERS);
+  });
+
+  // The cache outlives a launch: the host may have switched users while "main" was not mounted.
+  // Only answers of the very user the host names now, or of nobody, are kept.
+  it.each([
+    ['another user', 'u-41', 'u-42', []],
+    ['the same user', 'u-42', 'u-42', ALL_USER_ANSWERS],
+    ['an unnamed user', 'u-42', null, []],
+    ['a user with an empty id', 'u-42', '', []],
+    ['a named user after an unnamed one', null, 'u-42', []],
+    ['an unnamed user after an unnamed one', null, null, []],
+  ])(
+    'a start with the token of %s (last launch %p, now %p) keeps %j',
+    async (_case, lastUserId, userId, kept) => {
+      (await launchAs(lastUserId)).unmount();
+      cacheUserAnswers();
+      await launchAs(userId);
+      expect(getAuthToken()).toBe('token-at-start');
+      expect(cachedUserAnswers()).toEqual(kept);
+    },
+  );
+
+  it('keeps, at a start with a token, the answers fetched after a signed-out launch', async () => {
+    (await launchAs(SIGNED_IN.userId, null)).unmount();
+    cacheUserAnswers();
+    await launchAs('u-41');
+    expect(cachedUserAnswers()).toEqual(ALL_USER_ANSWERS);
+  });
+
+  // A token that comes by a refresh names no user.
+  it.each([
+    [
+      'a sign-out and a refresh (someone signed in) during the last launch',
+      'token-at-start',
+      async () => {
+        const last = await launchAs(SIGNED_IN.userId);
+        act(() => DeviceEventEmitter.emit('onAuthStateChanged', { isAuthenticated: false }));
+        act(() =>
+          DeviceEventEmitter.emit('onTokenRefreshed', { accessToken: 'token-2', expiresIn: 3600 }),
+        );
+        cacheUserAnswers();
+        last.unmount();
+        await launchAs(SIGNED_IN.userId);
+      },
+    ],
+    [
+      'a refresh that comes before the start-up token',
+      'token-2',
+      async () => {
+        (await launchAs(SIGNED_IN.userId)).unmount();
+        cacheUserAnswers();
+        const token = deferred<unknown>();
+        fakeAuth.getAccessToken.mockReturnValueOnce(token.promise);
+        render(<RootRouter rootComponent="flightCheck" />);
+        await waitFor(() => expect(fakeAuth.getAccessToken).toHaveBeenCalledTimes(2));
+        act(() =>
+          DeviceEventEmitter.emit('onTokenRefreshed', { accessToken: 'token-2', expiresIn: 3600 }),
+        );
+        await act(async () => token.resolve('token-at-start'));
+        await screen.findByText('flight check branch');
+      },
+    ],
+  ])("drops the last user's answers at a start after %s", async (_case, stored, run) => {
+    await run();
+    expect(getAuthToken()).toBe(stored);
+    expect(cachedUserAnswers()).toEqual([]);
   });
 
   // A session that ends takes the user's answers with it; a sign-in or a refresh is the same user.

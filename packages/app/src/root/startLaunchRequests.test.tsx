@@ -17,8 +17,10 @@ import { startLaunchRequests } from './startLaunchRequests';
 
 jest.mock('@platevine/env', () => jest.requireActual('../testing/standInUsersApi').mockEnvModule());
 
-// Notes which requests had been sent when the app tree first rendered.
+// Notes which requests had been sent when the app tree first rendered, and what answer the
+// cache then held for the launch's quick view.
 const mockRequestsAtFirstAppRender: string[][] = [];
+const mockQuickViewAnswerAtFirstAppRender: unknown[] = [];
 jest.mock('../navigation', () => {
   const actual = jest.requireActual('../navigation');
   return {
@@ -27,6 +29,11 @@ jest.mock('../navigation', () => {
       if (mockRequestsAtFirstAppRender.length === 0) {
         mockRequestsAtFirstAppRender.push(
           jest.mocked(globalThis.fetch).mock.calls.map(([url]) => String(url)),
+        );
+        mockQuickViewAnswerAtFirstAppRender.push(
+          jest
+            .requireActual('@platevine/api/src/testing')
+            .queryClient.getQueryData(['productQuickView', 'inv-1001', '2025-06-02']),
         );
       }
       return <actual.AppRouter {...props} />;
@@ -59,6 +66,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   mockRequestsAtFirstAppRender.length = 0;
+  mockQuickViewAnswerAtFirstAppRender.length = 0;
   fakeAuth.getAuthState.mockResolvedValue({
     isAuthenticated: true,
     tokenExpiry: '2030-01-01T00:00:00.000Z',
@@ -141,6 +149,37 @@ describe('the quick view launch', () => {
     render(<RootRouter {...QUICK_VIEW_LAUNCH} rootComponent="flightCheck" />);
     await screen.findByText('flight check branch');
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('a launch as another user than the last one', () => {
+  it('sends its request after the last user’s quick view has left the cache, and shows its answer', async () => {
+    fakeAuth.getAuthState.mockResolvedValueOnce({
+      isAuthenticated: true,
+      tokenExpiry: '2030-01-01T00:00:00.000Z',
+      userId: 'u-41',
+    });
+    fakeAuth.getAccessToken.mockResolvedValueOnce('token-of-u-41');
+    const lastLaunch = render(<RootRouter {...QUICK_VIEW_LAUNCH} />);
+    expect(await screen.findByText('Chicken Tikka Masala')).toBeTruthy();
+    lastLaunch.unmount();
+    mockRequestsAtFirstAppRender.length = 0;
+    mockQuickViewAnswerAtFirstAppRender.length = 0;
+    fetchSpy.mockClear();
+
+    render(<RootRouter {...QUICK_VIEW_LAUNCH} />);
+    expect(await screen.findByText('Chicken Tikka Masala')).toBeTruthy();
+
+    // The screen never had the last user's answer to show; the launch request was not cut off
+    // by the removal, so the screen did not have to ask again.
+    expect(mockQuickViewAnswerAtFirstAppRender).toEqual([undefined]);
+    expect(mockRequestsAtFirstAppRender).toEqual([
+      [expect.stringMatching(/\/view\/menu\/product\/inv-1001\/quick-view\?date=2025-06-02$/)],
+    ]);
+    expect(quickViewRequests().map((request) => request.headers.authorization)).toEqual([
+      'token-of-u-41',
+      'token-at-start',
+    ]);
   });
 });
 

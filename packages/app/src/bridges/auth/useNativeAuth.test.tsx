@@ -32,11 +32,12 @@ beforeEach(() => {
 
 describe('useNativeAuth start-up', () => {
   it('reads the state, then hands the token over before loading ends', async () => {
-    const handedOver: { token: string | null; isLoading: boolean }[] = [];
+    const handedOver: { token: string | null; userId: string | null; isLoading: boolean }[] = [];
     let latestIsLoading: boolean | undefined;
     const { result } = renderHook(() => {
       const auth = useNativeAuth({
-        onAccessTokenResolved: (token) => handedOver.push({ token, isLoading: latestIsLoading! }),
+        onAccessTokenResolved: (token, userId) =>
+          handedOver.push({ token, userId, isLoading: latestIsLoading! }),
       });
       latestIsLoading = auth.isLoading;
       return auth;
@@ -50,7 +51,7 @@ describe('useNativeAuth start-up', () => {
       tokenExpiry: SIGNED_IN.tokenExpiry,
       userId: 'user-1001',
     });
-    expect(handedOver).toEqual([{ token: 'access-token-1', isLoading: true }]);
+    expect(handedOver).toEqual([{ token: 'access-token-1', userId: 'user-1001', isLoading: true }]);
   });
 
   it.each([
@@ -60,7 +61,7 @@ describe('useNativeAuth start-up', () => {
       token: () => Promise.resolve('access-token-1'),
       expected: { isAuthenticated: false, tokenExpiry: null, userId: null },
       tokenRead: false,
-      handedOver: null,
+      handedOver: [null, null],
     },
     {
       case: 'failed state read: signed out, none handed over',
@@ -68,7 +69,7 @@ describe('useNativeAuth start-up', () => {
       token: () => Promise.resolve('access-token-1'),
       expected: { isAuthenticated: false, tokenExpiry: null, userId: null },
       tokenRead: false,
-      handedOver: null,
+      handedOver: [null, null],
     },
     {
       case: 'signed in, failed token read: signed out, details kept, none handed over',
@@ -76,7 +77,7 @@ describe('useNativeAuth start-up', () => {
       token: () => Promise.reject(new Error('keychain locked')),
       expected: { isAuthenticated: false, tokenExpiry: SIGNED_IN.tokenExpiry, userId: 'user-1001' },
       tokenRead: true,
-      handedOver: null,
+      handedOver: [null, 'user-1001'],
     },
     {
       case: 'empty token: handed over as none',
@@ -84,7 +85,7 @@ describe('useNativeAuth start-up', () => {
       token: () => Promise.resolve(''),
       expected: { isAuthenticated: true },
       tokenRead: true,
-      handedOver: null,
+      handedOver: [null, 'user-1001'],
     },
     {
       case: 'no token: handed over as none',
@@ -92,7 +93,7 @@ describe('useNativeAuth start-up', () => {
       token: () => Promise.resolve(null),
       expected: { isAuthenticated: false },
       tokenRead: true,
-      handedOver: null,
+      handedOver: [null, null],
     },
     {
       case: 'signed-out state: the token is read and handed over all the same',
@@ -100,7 +101,7 @@ describe('useNativeAuth start-up', () => {
       token: () => Promise.resolve('access-token-1'),
       expected: { isAuthenticated: false },
       tokenRead: true,
-      handedOver: 'access-token-1',
+      handedOver: ['access-token-1', null],
     },
   ])('$case', async ({ state, token, expected, tokenRead, handedOver }) => {
     fakeAuth.getAuthState.mockImplementation(state);
@@ -111,8 +112,8 @@ describe('useNativeAuth start-up', () => {
 
     expect(result.current).toMatchObject(expected);
     expect(fakeAuth.getAccessToken).toHaveBeenCalledTimes(tokenRead ? 1 : 0);
-    // Exactly what the host holds is handed over, once, none included.
-    expect(onAccessTokenResolved.mock.calls).toEqual([[handedOver]]);
+    // Exactly what the host holds is handed over, once, none included, with the read's user id.
+    expect(onAccessTokenResolved.mock.calls).toEqual([handedOver]);
   });
 
   it('reads no token at all without an onAccessTokenResolved option', async () => {
@@ -148,19 +149,30 @@ describe('useNativeAuth start-up reads the host never answers', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['the auth state', () => fakeAuth.getAuthState.mockReturnValue(new Promise(() => undefined))],
-    ['the token', () => fakeAuth.getAccessToken.mockReturnValue(new Promise(() => undefined))],
-  ])('end the loading at the time limit, signed out with no token: %s', async (_case, hang) => {
-    hang();
-    const onAccessTokenResolved = jest.fn();
-    const { result } = renderAuth({ onAccessTokenResolved });
-    await act(() => jest.advanceTimersByTimeAsync(HOST_ANSWER_TIME_LIMIT_MS - 1));
-    expect(result.current.isLoading).toBe(true);
+    [
+      'the auth state',
+      null,
+      () => fakeAuth.getAuthState.mockReturnValue(new Promise(() => undefined)),
+    ],
+    [
+      'the token',
+      'user-1001',
+      () => fakeAuth.getAccessToken.mockReturnValue(new Promise(() => undefined)),
+    ],
+  ])(
+    'end the loading at the time limit, signed out with no token: %s',
+    async (_case, userId, hang) => {
+      hang();
+      const onAccessTokenResolved = jest.fn();
+      const { result } = renderAuth({ onAccessTokenResolved });
+      await act(() => jest.advanceTimersByTimeAsync(HOST_ANSWER_TIME_LIMIT_MS - 1));
+      expect(result.current.isLoading).toBe(true);
 
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(result.current).toMatchObject({ isLoading: false, isAuthenticated: false });
-    expect(onAccessTokenResolved.mock.calls).toEqual([[null]]);
-  });
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(result.current).toMatchObject({ isLoading: false, isAuthenticated: false });
+      expect(onAccessTokenResolved.mock.calls).toEqual([[null, userId]]);
+    },
+  );
 
   it('hand over a token that comes after the limit, unless a refresh came first', async () => {
     const beforeRefresh = deferred<unknown>();
@@ -178,8 +190,11 @@ describe('useNativeAuth start-up reads the host never answers', () => {
     act(() => DeviceEventEmitter.emit('onTokenRefreshed', { accessToken: 'refreshed' }));
     await act(async () => afterRefresh.resolve('late-token'));
 
-    expect(first.mock.calls).toEqual([[null], ['late-token']]);
-    expect(second.mock.calls).toEqual([[null]]);
+    expect(first.mock.calls).toEqual([
+      [null, 'user-1001'],
+      ['late-token', 'user-1001'],
+    ]);
+    expect(second.mock.calls).toEqual([[null, 'user-1001']]);
   });
 });
 
@@ -233,7 +248,7 @@ describe('useNativeAuth start-up answers that arrive after newer events', () => 
     act(() => DeviceEventEmitter.emit('onAuthStateChanged', { isAuthenticated: true }));
     await act(async () => token.resolve('token-from-start-up'));
 
-    expect(onAccessTokenResolved).toHaveBeenCalledWith('token-from-start-up');
+    expect(onAccessTokenResolved).toHaveBeenCalledWith('token-from-start-up', 'user-1001');
   });
 });
 

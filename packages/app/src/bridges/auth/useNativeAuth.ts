@@ -15,10 +15,11 @@ import { AUTH_MODULE_NAME, PlatevineAuth, type NativeAuthModule } from './Platev
 export interface UseNativeAuthOptions {
   /**
    * Given what the host holds at start-up: its access token, or null when it has none (no
-   * auth state, an empty token, a failed read). Not called when a token event ("onTokenRefreshed",
+   * auth state, an empty token, a failed read), and the user id of the same start-up read, or
+   * null when the host gave none. Not called when a token event ("onTokenRefreshed",
    * "onSessionExpired", a sign-out) arrived first, since that answer is then out of date.
    */
-  onAccessTokenResolved?: (accessToken: string | null) => void;
+  onAccessTokenResolved?: (accessToken: string | null, userId: string | null) => void;
   /** Given each "onTokenRefreshed" payload, new token included. */
   onTokenRefreshed?: (payload: TokenRefreshedPayload) => void;
   /** Given each "onSessionExpired" payload, unread. */
@@ -83,6 +84,8 @@ export function useNativeAuth(options?: UseNativeAuthOptions | null): NativeAuth
     // answers about them are out of date and must not replace what came since.
     let tokenSuperseded = false;
     let expirySuperseded = false;
+    // The user whose token the start-up hands over, from the same read.
+    let startUpUserId: string | null = null;
     const update = (patch: Partial<AuthBridgeState>) => {
       if (mounted) {
         setState((current) => ({ ...current, ...patch }));
@@ -147,6 +150,7 @@ export function useNativeAuth(options?: UseNativeAuthOptions | null): NativeAuth
       } else {
         update(authState);
       }
+      startUpUserId = authState.userId;
       if (optionsRef.current?.onAccessTokenResolved == null || tokenSuperseded) {
         return null;
       }
@@ -156,7 +160,7 @@ export function useNativeAuth(options?: UseNativeAuthOptions | null): NativeAuth
     const handOver = (token: string | null) => {
       const onAccessTokenResolved = optionsRef.current?.onAccessTokenResolved;
       if (onAccessTokenResolved && mounted && !tokenSuperseded) {
-        onAccessTokenResolved(token);
+        onAccessTokenResolved(token, startUpUserId);
       }
     };
 
