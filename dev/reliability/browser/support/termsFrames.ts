@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+
+/** Records, in the page, the address of every terms frame drawn or re-addressed from now on. */
+export async function recordTermsFrameAddresses(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { termsFrameAddresses: string[] }).termsFrameAddresses = seen;
+    const isTermsFrame = (node: Node): node is Element =>
+      node instanceof HTMLIFrameElement && node.title === 'Terms and Conditions';
+    const framesIn = (node: Node): Element[] =>
+      isTermsFrame(node)
+        ? [node]
+        : node instanceof Element
+          ? Array.from(node.querySelectorAll('iframe[title="Terms and Conditions"]'))
+          : [];
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const frames =
+          record.type === 'attributes'
+            ? [record.target].filter(isTermsFrame)
+            : Array.from(record.addedNodes).flatMap(framesIn);
+        frames.forEach((frame) => seen.push(frame.getAttribute('src') ?? ''));
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['src'],
+    });
+  });
+  return () =>
+    page.evaluate(() => [
+      ...new Set((window as unknown as { termsFrameAddresses: string[] }).termsFrameAddresses),
+    ]);
+}
