@@ -17,11 +17,17 @@ export const DEVELOPMENT_BUILD_FOLDER = 'development';
 // An origin nothing listens on: a page that forgot to name its own backend fails loudly.
 const UNUSED_BACKEND_ORIGIN = 'http://127.0.0.1:9';
 
-export default async function globalSetup(): Promise<() => Promise<void>> {
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'platevine-demo-'));
+/**
+ * Builds into a fresh temporary folder and serves it, telling the workers where through
+ * PLATEVINE_DEMO_BASE_URL; gives back what stops the server and removes the folder.
+ */
+export async function serveFreshBuild(
+  folderPrefix: string,
+  build: (outDir: string) => void,
+): Promise<() => Promise<void>> {
+  const outDir = mkdtempSync(path.join(os.tmpdir(), folderPrefix));
   try {
-    buildDemo(outDir, UNUSED_BACKEND_ORIGIN);
-    buildDemoForDevelopment(path.join(outDir, DEVELOPMENT_BUILD_FOLDER), UNUSED_BACKEND_ORIGIN);
+    build(outDir);
     const server = await previewDemo(outDir);
     process.env[DEMO_BASE_URL_VARIABLE] = server.url;
     return async () => {
@@ -32,4 +38,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     rmSync(outDir, { recursive: true, force: true });
     throw error;
   }
+}
+
+export default function globalSetup(): Promise<() => Promise<void>> {
+  return serveFreshBuild('platevine-demo-', (outDir) => {
+    buildDemo(outDir, UNUSED_BACKEND_ORIGIN);
+    buildDemoForDevelopment(path.join(outDir, DEVELOPMENT_BUILD_FOLDER), UNUSED_BACKEND_ORIGIN);
+  });
 }

@@ -4,9 +4,9 @@
 // within 10% once garbage is collected.
 import type { Page } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from '../../browser-tests/src/chromium';
 import { chooseReadyLaunch, moduleRoot } from '../../browser-tests/src/demoPage';
 import { expect, test } from '../../browser-tests/src/fixtures';
+import { SHARED_USE } from '../../browser-tests/src/runSettings';
 import { expectCase, observeCase } from './support/cases';
 import {
   countHeldThings,
@@ -14,6 +14,7 @@ import {
   describeHeld,
   heldAfterGarbageCollection,
   heldGrowth,
+  highestOf,
   type Held,
 } from './support/leakCounts';
 import { expectMealShown, standInMarketingSite, termsFrame } from './support/module';
@@ -30,8 +31,8 @@ const HEAP_GROWTH_LIMIT = 0.1;
 test.use({
   expectedConsoleErrors: [],
   launchOptions: {
-    executablePath: findChromium(),
-    args: [...chromiumArgs(), '--js-flags=--no-opt --no-maglev --no-sparkplug'],
+    ...SHARED_USE.launchOptions,
+    args: [...SHARED_USE.launchOptions.args, '--js-flags=--no-opt --no-maglev --no-sparkplug'],
   },
 });
 // A hundred rounds of real presses, each opening and closing a sheet, take a few minutes.
@@ -45,12 +46,21 @@ async function clearHostLog(page: Page) {
   }
 }
 
+// The start is the highest of the readings after the last warm-up rounds: until React's next
+// render there, its other copy of the tree may still hold the screen that closed last (a whole
+// sheet's nodes and listeners), so one reading may be a sheet lower than the next.
+const BASELINE_READINGS = 3;
+
 async function soak(page: Page, round: () => Promise<void>) {
+  const readings: Held[] = [];
   for (let index = 0; index < WARM_UP_ROUNDS; index += 1) {
     await round();
+    if (index >= WARM_UP_ROUNDS - BASELINE_READINGS) {
+      await clearHostLog(page);
+      readings.push(await heldAfterGarbageCollection(page));
+    }
   }
-  await clearHostLog(page);
-  const start = await heldAfterGarbageCollection(page);
+  const start = highestOf(readings);
   for (let index = 0; index < ROUNDS; index += 1) {
     await round();
   }
@@ -67,7 +77,7 @@ async function soak(page: Page, round: () => Promise<void>) {
       break;
     }
   }
-  const report = `after ${WARM_UP_ROUNDS} warm-up rounds ${describeHeld(start)}; after ${ROUNDS} more ${describeHeld(end)}; JS heap ${describeHeapGrowth(start, end)}`;
+  const report = `after ${WARM_UP_ROUNDS} warm-up rounds (highest of ${BASELINE_READINGS} readings) ${describeHeld(start)}; after ${ROUNDS} more ${describeHeld(end)}; JS heap ${describeHeapGrowth(start, end)}`;
   observeCase(report);
   if (grown.length > 0) {
     throw new Error(`Grown after ${ROUNDS} rounds: ${grown.join('; ')}. In full: ${report}`);

@@ -4,9 +4,11 @@
 import type { Page } from '@playwright/test';
 
 import { launchFromPanel, moduleRoot } from '../../browser-tests/src/demoPage';
+import { LAUNCH_PROP_NAMES } from '../../demo/src/panel/launchProps';
 import { expect, test } from '../../browser-tests/src/fixtures';
 import { watchCanary } from './support/canary';
 import { expectCase, observeCase } from './support/cases';
+import { recordTermsFrameAddresses } from './support/termsFrames';
 import {
   addToCartButton,
   CA_TERMS,
@@ -22,19 +24,6 @@ import {
 
 const CANARY = 'CANARY-7f3a9c-TOKEN-e51d04';
 
-const LAUNCH_FIELDS = [
-  'rootComponent',
-  'initialScreen',
-  'flightCheckInitialScreen',
-  'id',
-  'date',
-  'cartId',
-  'quantity',
-  'boxId',
-  'isCartFull',
-  'title',
-];
-
 test.use({ expectedConsoleErrors: [/Failed to load resource/] });
 
 /** Opens the bare demo page and makes the canary the host's token for every later launch. */
@@ -48,7 +37,7 @@ async function startWithCanary(page: Page, demoUrl: () => string) {
 async function launch(page: Page, props: Record<string, string>) {
   await launchFromPanel(
     page,
-    Object.fromEntries(LAUNCH_FIELDS.map((name) => [name, props[name] ?? ''])),
+    Object.fromEntries(LAUNCH_PROP_NAMES.map((name) => [name, props[name] ?? ''])),
   );
 }
 
@@ -175,40 +164,6 @@ test('token canary: the flight check, stage by stage', async ({
   );
   expect(leaks).toEqual([]);
 });
-
-/** Records, in the page, the address of every terms frame drawn or re-addressed from now on. */
-async function recordTermsFrameAddresses(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { termsFrameAddresses: string[] }).termsFrameAddresses = seen;
-    const isTermsFrame = (node: Node): node is Element =>
-      node instanceof HTMLIFrameElement && node.title === 'Terms and Conditions';
-    const framesIn = (node: Node): Element[] =>
-      isTermsFrame(node)
-        ? [node]
-        : node instanceof Element
-          ? Array.from(node.querySelectorAll('iframe[title="Terms and Conditions"]'))
-          : [];
-    new MutationObserver((records) => {
-      for (const record of records) {
-        const frames =
-          record.type === 'attributes'
-            ? [record.target].filter(isTermsFrame)
-            : Array.from(record.addedNodes).flatMap(framesIn);
-        frames.forEach((frame) => seen.push(frame.getAttribute('src') ?? ''));
-      }
-    }).observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['src'],
-    });
-  });
-  return () =>
-    page.evaluate(() => [
-      ...new Set((window as unknown as { termsFrameAddresses: string[] }).termsFrameAddresses),
-    ]);
-}
 
 test("sign-out: a relaunch sends no token and never shows the last user's country", async ({
   page,

@@ -1,10 +1,9 @@
 // Runs the in-browser cases (browser/*.case.spec.ts, on @playwright/test) and reads their
 // results back as table rows: each case's expected and observed texts come from its
 // annotations, a failure's first lines stand in for what a failed case did not observe.
-import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { firstLines, runHalf } from './halfRun';
 import type { CaseResult, CaseStatus } from './table';
 
 interface PlaywrightAnnotation {
@@ -37,16 +36,6 @@ interface PlaywrightReport {
 // Names of the annotations the cases write (browser/support/cases.ts).
 const EXPECTED = 'expected';
 const OBSERVED = 'observed';
-
-const firstLines = (text: string) =>
-  text
-    // eslint-disable-next-line no-control-regex
-    .replace(/\u001b\[[0-9;]*m/g, '')
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '')
-    .slice(0, 3)
-    .join(' ');
 
 const STATUS: Record<string, CaseStatus> = { expected: 'pass', unexpected: 'FAIL', flaky: 'FAIL' };
 
@@ -82,9 +71,11 @@ export function runBrowserHalf(options: {
   grep?: string;
 }): CaseResult[] {
   const outputFile = path.join(options.workDir, 'browser-results.json');
-  spawnSync(
-    process.execPath,
-    [
+  const run = runHalf<PlaywrightReport>({
+    runner: 'browser',
+    half: 'the browser cases',
+    tool: 'Playwright',
+    args: [
       path.join(options.repoRoot, 'node_modules/@playwright/test/cli.js'),
       'test',
       '--config',
@@ -93,27 +84,14 @@ export function runBrowserHalf(options: {
       'list,json',
       ...(options.grep ? ['--grep', options.grep] : []),
     ],
-    {
-      cwd: options.repoRoot,
-      stdio: ['ignore', process.stderr, process.stderr],
-      env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_FILE: outputFile },
-    },
-  );
-
-  let report: PlaywrightReport;
-  try {
-    report = JSON.parse(readFileSync(outputFile, 'utf8')) as PlaywrightReport;
-  } catch {
-    return [
-      {
-        runner: 'browser',
-        name: 'the browser cases',
-        expected: 'Playwright runs and writes its results',
-        observed: 'Playwright wrote no results file',
-        status: 'FAIL',
-      },
-    ];
+    cwd: options.repoRoot,
+    env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_FILE: outputFile },
+    outputFile,
+  });
+  if ('failure' in run) {
+    return [run.failure];
   }
+  const report = run.results;
   const rows: CaseResult[] = [];
   for (const suite of report.suites ?? []) {
     rowsOf(suite, rows);

@@ -1,9 +1,8 @@
 // Runs the Jest cases and reads their results back as table rows.
-import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { RECORDS_DIR_VARIABLE, readRecords } from './caseRecord';
+import { firstLines, runHalf } from './halfRun';
 import { SEED_VARIABLE } from './seed';
 import type { CaseResult, CaseStatus } from './table';
 
@@ -21,16 +20,6 @@ interface JestResults {
   }[];
 }
 
-const firstLines = (text: string) =>
-  text
-    // eslint-disable-next-line no-control-regex
-    .replace(/\u001b\[[0-9;]*m/g, '')
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '')
-    .slice(0, 3)
-    .join(' ');
-
 const STATUS: Record<string, CaseStatus> = { passed: 'pass', failed: 'FAIL' };
 
 export function runJestHalf(options: {
@@ -41,9 +30,11 @@ export function runJestHalf(options: {
 }): CaseResult[] {
   const recordsDir = path.join(options.workDir, 'jest-records');
   const outputFile = path.join(options.workDir, 'jest-results.json');
-  spawnSync(
-    process.execPath,
-    [
+  const run = runHalf<JestResults>({
+    runner: 'jest',
+    half: 'the Jest cases',
+    tool: 'Jest',
+    args: [
       path.join(options.repoRoot, 'node_modules/jest/bin/jest.js'),
       '--config',
       path.join(options.repoRoot, 'dev/reliability/jest.config.js'),
@@ -53,31 +44,18 @@ export function runJestHalf(options: {
       outputFile,
       ...(options.grep ? ['--testNamePattern', options.grep] : []),
     ],
-    {
-      cwd: options.repoRoot,
-      stdio: ['ignore', process.stderr, process.stderr],
-      env: {
-        ...process.env,
-        [RECORDS_DIR_VARIABLE]: recordsDir,
-        [SEED_VARIABLE]: String(options.seed),
-      },
+    cwd: options.repoRoot,
+    env: {
+      ...process.env,
+      [RECORDS_DIR_VARIABLE]: recordsDir,
+      [SEED_VARIABLE]: String(options.seed),
     },
-  );
-
-  let results: JestResults;
-  try {
-    results = JSON.parse(readFileSync(outputFile, 'utf8')) as JestResults;
-  } catch {
-    return [
-      {
-        runner: 'jest',
-        name: 'the Jest cases',
-        expected: 'Jest runs and writes its results',
-        observed: 'Jest wrote no results file',
-        status: 'FAIL',
-      },
-    ];
+    outputFile,
+  });
+  if ('failure' in run) {
+    return [run.failure];
   }
+  const results = run.results;
   const records = readRecords(recordsDir);
   const rows: CaseResult[] = [];
   for (const file of results.testResults) {

@@ -84,6 +84,24 @@ export async function heldAfterGarbageCollection(page: Page): Promise<Held> {
   }
 }
 
+/** Each count and the heap at the highest of the readings. */
+export function highestOf(readings: Held[]): Held {
+  const [first, ...rest] = readings;
+  if (!first) {
+    throw new Error('No reading to start from');
+  }
+  return rest.reduce<Held>(
+    (highest, reading) => ({
+      hostSubscriptions: Math.max(highest.hostSubscriptions, reading.hostSubscriptions),
+      pendingTimers: Math.max(highest.pendingTimers, reading.pendingTimers),
+      eventListeners: Math.max(highest.eventListeners, reading.eventListeners),
+      domNodes: Math.max(highest.domNodes, reading.domNodes),
+      heapBytes: Math.max(highest.heapBytes, reading.heapBytes),
+    }),
+    first,
+  );
+}
+
 /** What grew from `start` to `end`: any count above its start, or the heap beyond its limit. */
 export function heldGrowth(start: Held, end: Held, heapGrowthLimit: number): string[] {
   const grown = (Object.keys(COUNT_NAMES) as Count[])
