@@ -85,7 +85,7 @@ async function soak(page: Page, round: () => Promise<void>) {
 }
 
 const EXPECTED =
-  'host event subscriptions, listeners, pending timers and DOM nodes back where they were; JS heap grown by less than 10%';
+  'host event subscriptions, document and window listeners, pending timers, all event listeners and DOM nodes back where they were; JS heap grown by less than 10%';
 
 test(`soak: the quick view opened and closed ${ROUNDS} times`, async ({ page, demoUrl }) => {
   expectCase(EXPECTED);

@@ -1,10 +1,12 @@
 // Counts what a page holds that could leak: the module's host event subscriptions (the stand-in
-// host shows them), pending timers (counted by an init script), and from Chromium's own metrics
-// the event listeners, the DOM nodes and the JS heap, read after a forced garbage collection.
+// host shows them), listeners on the document and the window and pending timers (counted by an
+// init script), and from Chromium's own metrics the event listeners on every node, the DOM nodes
+// and the JS heap, read after a forced garbage collection.
 import type { Page } from '@playwright/test';
 
 export interface Held {
   hostSubscriptions: number;
+  documentListeners: number;
   pendingTimers: number;
   eventListeners: number;
   domNodes: number;
@@ -15,19 +17,51 @@ type Count = Exclude<keyof Held, 'heapBytes'>;
 
 const COUNT_NAMES: Record<Count, string> = {
   hostSubscriptions: 'host subscriptions',
+  documentListeners: 'document and window listeners',
   pendingTimers: 'pending timers',
-  eventListeners: 'event listeners',
+  eventListeners: 'event listeners in all',
   domNodes: 'DOM nodes',
 };
 
 interface CountingWindow {
   platevineHostSubscriptions?: () => number;
+  platevineDocumentListeners: () => number;
   platevinePendingTimers: () => number;
 }
 
 // A string, not a function: the test runner's loader would wrap a function's helpers in names
 // the page does not have.
-const COUNT_TIMERS = `(() => {
+// Listeners that remove themselves (once, or by an abort signal) are left out of the count, which
+// could not see them go.
+const COUNT_LISTENERS_AND_TIMERS = `(() => {
+  const listening = new Map();
+  const keyOf = (target, type, options) =>
+    (target === document ? 'document ' : 'window ') + type + ' ' +
+    (typeof options === 'boolean' ? options : Boolean(options && options.capture));
+  const counted = (target, listener, options) =>
+    (target === document || target === window) && listener &&
+    !(typeof options === 'object' && options && (options.once || options.signal));
+  const add = EventTarget.prototype.addEventListener;
+  const remove = EventTarget.prototype.removeEventListener;
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    if (counted(this, listener, options)) {
+      const key = keyOf(this, type, options);
+      const set = listening.get(key) || new Set();
+      set.add(listener);
+      listening.set(key, set);
+    }
+    return add.call(this, type, listener, options);
+  };
+  EventTarget.prototype.removeEventListener = function (type, listener, options) {
+    if (this === document || this === window) {
+      const set = listening.get(keyOf(this, type, options));
+      if (set) set.delete(listener);
+    }
+    return remove.call(this, type, listener, options);
+  };
+  window.platevineDocumentListeners = () =>
+    [...listening.values()].reduce((total, set) => total + set.size, 0);
+
   const pending = new Set();
   const setTimeoutOf = window.setTimeout.bind(window);
   const clearTimeoutOf = window.clearTimeout.bind(window);
@@ -51,9 +85,9 @@ const COUNT_TIMERS = `(() => {
   window.platevinePendingTimers = () => pending.size;
 })();`;
 
-/** Counts the page's timers from before its own scripts run. */
+/** Counts the page's document and window listeners and its timers from before its own scripts run. */
 export async function countHeldThings(page: Page): Promise<void> {
-  await page.addInitScript(COUNT_TIMERS);
+  await page.addInitScript(COUNT_LISTENERS_AND_TIMERS);
 }
 
 /** Collects garbage (three passes, for what the first ones free), then counts. */
@@ -70,6 +104,7 @@ export async function heldAfterGarbageCollection(page: Page): Promise<Held> {
       const counting = window as unknown as CountingWindow;
       return {
         hostSubscriptions: counting.platevineHostSubscriptions?.() ?? -1,
+        documentListeners: counting.platevineDocumentListeners(),
         pendingTimers: counting.platevinePendingTimers(),
       };
     });
@@ -93,6 +128,7 @@ export function highestOf(readings: Held[]): Held {
   return rest.reduce<Held>(
     (highest, reading) => ({
       hostSubscriptions: Math.max(highest.hostSubscriptions, reading.hostSubscriptions),
+      documentListeners: Math.max(highest.documentListeners, reading.documentListeners),
       pendingTimers: Math.max(highest.pendingTimers, reading.pendingTimers),
       eventListeners: Math.max(highest.eventListeners, reading.eventListeners),
       domNodes: Math.max(highest.domNodes, reading.domNodes),
