@@ -247,6 +247,12 @@ const REJECT = () => Promise.reject(new Error('host call failed'));
 const THROW = () => {
   throw new Error('host call threw');
 };
+// How a host call fails: with an error, or by never answering.
+const FAILED_ANSWERS = [
+  ['rejects', REJECT],
+  ['throws', THROW],
+] as const;
+const FAILED_OR_SILENT_ANSWERS = [...FAILED_ANSWERS, ['never answers', never]] as const;
 
 const AUTH_METHODS = [
   'getAuthState',
@@ -276,10 +282,7 @@ describe('host faults', () => {
   }
 
   for (const method of AUTH_METHODS) {
-    for (const [how, answer] of [
-      ['rejects', REJECT],
-      ['throws', THROW],
-    ] as const) {
+    for (const [how, answer] of FAILED_ANSWERS) {
       hostCase({
         name: `PlatevineAuth.${method} ${how}`,
         expected:
@@ -302,11 +305,7 @@ describe('host faults', () => {
   }
 
   for (const method of NOTIFICATION_METHODS) {
-    for (const [how, answer] of [
-      ['rejects', REJECT],
-      ['throws', THROW],
-      ['never answers', never],
-    ] as const) {
+    for (const [how, answer] of FAILED_OR_SILENT_ANSWERS) {
       hostCase({
         name: `PlatevineNotifications.${method} ${how}`,
         expected:
@@ -346,11 +345,7 @@ describe('host faults', () => {
     });
   }
 
-  for (const [how, answer] of [
-    ['rejects', REJECT],
-    ['throws', THROW],
-    ['never answers', never],
-  ] as const) {
+  for (const [how, answer] of FAILED_OR_SILENT_ANSWERS) {
     hostCase({
       name: `PlatevineDataSync.registerSync ${how}`,
       expected:
