@@ -1,8 +1,9 @@
 // The module's states as the cases read them on the demo page.
 import type { Page } from '@playwright/test';
 
-import { hostCalls, moduleRoot } from '../../../browser-tests/src/demoPage';
+import { hostCalls, launchFromPanel, moduleRoot } from '../../../browser-tests/src/demoPage';
 import { expect } from '../../../browser-tests/src/fixtures';
+import { LAUNCH_PROP_NAMES } from '../../../demo/src/panel/launchProps';
 
 export const QUICK_VIEW_LAUNCH = {
   initialScreen: 'meal-detail-quick-view',
@@ -16,6 +17,20 @@ export const MEAL_TITLE = 'Chicken Tikka Masala';
 export const CART_ERROR = 'Unable to update your cart. Please try again.';
 export const US_TERMS = 'https://www.platevine.com/terms?embedded=true';
 export const CA_TERMS = 'https://www.platevine.com/en-ca/terms?embedded=true';
+
+/** The users API's answer for a signed-in user who lives in Canada (the terms then frame CA_TERMS). */
+export const CANADIAN_USER_ANSWER = {
+  status: 200,
+  body: { user: { id: 'usr_ca', defaultDeliveryAddress: { countryCode: 'CA' } } },
+};
+
+/** Launches "main" from the panel with exactly these props (the others left out). */
+export async function launchWithOnly(page: Page, props: Record<string, string>): Promise<void> {
+  await launchFromPanel(
+    page,
+    Object.fromEntries(LAUNCH_PROP_NAMES.map((name) => [name, props[name] ?? ''])),
+  );
+}
 
 /** Answers the marketing site's pages with a stand-in, so the terms frame never leaves the machine. */
 export async function standInMarketingSite(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 /** Records, in the page, the address of every terms frame drawn or re-addressed from now on. */
-export async function recordTermsFrameAddresses(page: Page): Promise<() => Promise<string[]>> {
+async function recordTermsFrameAddresses(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { termsFrameAddresses: string[] }).termsFrameAddresses = seen;
@@ -32,4 +32,26 @@ export async function recordTermsFrameAddresses(page: Page): Promise<() => Promi
     page.evaluate(() => [
       ...new Set((window as unknown as { termsFrameAddresses: string[] }).termsFrameAddresses),
     ]);
+}
+
+export interface TermsShown {
+  /** Each address a terms frame took, once. */
+  framed: string[];
+  /** Those, and every marketing-site page the browser asked for. */
+  shown: string[];
+}
+
+/** From now on, records which terms pages the module frames or loads. */
+export async function recordTermsShown(page: Page): Promise<() => Promise<TermsShown>> {
+  const framedAddresses = await recordTermsFrameAddresses(page);
+  const requested: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('https://www.platevine.com/')) {
+      requested.push(request.url());
+    }
+  });
+  return async () => {
+    const framed = await framedAddresses();
+    return { framed, shown: [...framed, ...requested] };
+  };
 }
