@@ -11,14 +11,19 @@ function freshPackages(): { foundations: Foundations; designSystem: DesignSystem
 }
 
 describe('setUpDesignSystem', () => {
+  // Loaded while the file is collected, outside any test's time limit: on a cold cache the first
+  // load compiles the whole design system.
+  const untouched = freshPackages();
+  const wired = freshPackages();
+
   it('is the only wiring: loading the index registers neither the theme nor the icon set', () => {
-    const { foundations } = freshPackages();
+    const { foundations } = untouched;
     expect(foundations.getDefaultTheme()).toBeUndefined();
     expect(foundations.SharedIcon({ name: 'close' })).toBeNull();
   });
 
   it('gives ThemeProvider its default theme and the shared pieces their icons, once or twice', () => {
-    const { foundations, designSystem } = freshPackages();
+    const { foundations, designSystem } = wired;
     designSystem.setUpDesignSystem();
     designSystem.setUpDesignSystem();
     expect(foundations.getDefaultTheme()).toBe(designSystem.theme);
