@@ -24,9 +24,6 @@ export interface MealDetailQuickViewParams {
   title?: string;
 }
 
-// A launch prop of another kind than text counts as absent.
-const textOf = launchText;
-
 /**
  * The quick-view route: holds the sheet open and leaves the module through the host's
  * navigation on every close.
@@ -50,13 +47,13 @@ export function MealDetailQuickViewScreen(): React.JSX.Element {
   return (
     <Box flex={1} backgroundColor="transparencyWhite00">
       <ProductQuickViewContainer
-        id={textOf(params.id) ?? ''}
-        date={textOf(params.date)}
-        cartId={textOf(params.cartId)}
+        id={launchText(params.id) ?? ''}
+        date={launchText(params.date)}
+        cartId={launchText(params.cartId)}
         initialQuantity={parseOptionalQuantity(params.quantity)}
         boxId={parseOptionalQuantity(params.boxId)}
         isCartFull={params.isCartFull === 'true'}
-        title={textOf(params.title)}
+        title={launchText(params.title)}
         isOpen={isOpen}
         setIsOpen={setIsOpen}
       />
