@@ -27,7 +27,7 @@ export function prefetchProductQuickView(id: string, date: string | undefined): 
     sduiStartUpQueries().getProductQuickView.prefetchQuery(productQuickViewRequest(id, date));
     launchQueryHash = hashOf(id, date);
   } catch {
-    launchQueryHash = undefined;
+    // Nothing was sent: the screen sends its own request.
   }
 }
 
