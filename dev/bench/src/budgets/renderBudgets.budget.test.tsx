@@ -37,8 +37,10 @@ jest.mock('react-native-device-info', () => ({
   default: { getVersion: () => '2.4.0', getBuildNumber: () => '17' },
 }));
 
-setUpQuickViewTestBed(withStandInBackend());
-withStandInUsersApi(withStandInBackend());
+// One stand-in backend serves both APIs, so the harness's reset after each test reaches it.
+const backend = withStandInBackend();
+setUpQuickViewTestBed(backend);
+withStandInUsersApi(backend);
 
 const repoRoot = path.resolve(__dirname, '../../../..');
 const PROFILER_ID = 'budget';
