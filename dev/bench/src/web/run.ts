@@ -208,8 +208,9 @@ async function main(): Promise<void> {
     );
     const demoFirstLoad = firstLoadScripts(demoDir);
     const gzipKilobytes = demoFirstLoad.reduce((sum, script) => sum + script.gzipBytes, 0) / 1000;
+    const rawKilobytes = demoFirstLoad.reduce((sum, script) => sum + script.bytes, 0) / 1000;
     console.log(
-      `\nDemo page's first-load JS (the scripts its HTML loads at once; chunks loaded on demand left out): ${demoFirstLoad.length} files, ${gzipKilobytes.toFixed(1)} KB gzip, ${(demoFirstLoad.reduce((sum, script) => sum + script.bytes, 0) / 1000).toFixed(0)} KB raw.`,
+      `\nDemo page's first-load JS (the scripts its HTML loads at once; chunks loaded on demand left out): ${demoFirstLoad.length} files, ${gzipKilobytes.toFixed(1)} KB gzip, ${rawKilobytes.toFixed(0)} KB raw.`,
     );
     writeWebResults(repoRoot, results, { firstLoadGzipKilobytes: gzipKilobytes });
   } finally {
